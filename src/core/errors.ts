@@ -1,0 +1,23 @@
+/** A text that is not in the expected format (invalid JSON, an unparsable number or address). */
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatException';
+  }
+}
+
+/** The 60-second limit of a request or login ran out. */
+export class TimeoutError extends Error {
+  constructor(message = 'The request took longer than its limit') {
+    super(message);
+    this.name = 'TimeoutException';
+  }
+}
+
+/** No network, host unreachable, connection refused. */
+export class SocketError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SocketException';
+  }
+}
