@@ -5,6 +5,7 @@ module.exports = {
     {
       displayName: 'module',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest.env.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       moduleNameMapper: alias,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -1,1 +1,10 @@
-// Shared Jest setup for the module's tests.
+// Tests talk HTTP to real local servers, so they need Node's fetch, not the Expo stub.
+const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
+if (nodeFetch) {
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
+}
+
+// The key-value store in tests is the library's own in-memory store.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import { createElement } from 'react';
+import { Root } from '#/app/Root';
 
-export async function main(): Promise<void> {
-  registerRootComponent(() => createElement(Text, null, 'hello'));
+/** The entry point: the host starts the root view, which runs the start-up sequence. */
+export function main(): void {
+  registerRootComponent(Root);
 }

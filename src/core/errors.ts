@@ -21,3 +21,11 @@ export class SocketError extends Error {
     this.name = 'SocketException';
   }
 }
+
+/** The server's answer broke the HTTP protocol (a malformed status line or headers). */
+export class HttpProtocolError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HttpException';
+  }
+}

@@ -1,9 +1,13 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Tagged } from '../tagged';
-import { Bloc } from './Bloc';
+
+/** What a screen needs of a state machine to draw it. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
 
 /** Draws from the bloc's current state. */
-export function useBloc<S extends Tagged>(bloc: Bloc<Tagged, S>): S {
+export function useBloc<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,
@@ -12,7 +16,7 @@ export function useBloc<S extends Tagged>(bloc: Bloc<Tagged, S>): S {
 }
 
 /** One-off reactions (dialogs, navigation) to each new state. */
-export function useBlocListener<S extends Tagged>(bloc: Bloc<Tagged, S>, listener: (state: S) => void): void {
+export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   latest.current = listener;
   useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);

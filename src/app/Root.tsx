@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { AppConfig } from '#/setup/AppConfig';
+import { MyApp } from './shell/MyApp';
+import { startUp, StartupResult } from './startup';
+
+type Phase = { tag: 'starting' } | { tag: 'ready'; result: StartupResult } | { tag: 'stopped' };
+
+/** Runs start-up once, then shows the shell; a failed start-up logs one line and shows nothing. */
+export function Root({ start = startUp }: { start?: () => Promise<StartupResult> }) {
+  const [phase, setPhase] = useState<Phase>({ tag: 'starting' });
+  useEffect(() => {
+    start().then(
+      (result) => setPhase({ tag: 'ready', result }),
+      (error: unknown) => {
+        console.log(`Start-up stopped: ${error instanceof Error ? error.message : String(error)}`);
+        setPhase({ tag: 'stopped' });
+      },
+    );
+  }, [start]);
+
+  if (phase.tag !== 'ready') return <View style={{ flex: 1 }} />;
+  const { title, brand } = phase.result;
+  return (
+    <AppConfig value={{ title, brand, theme: brand }}>
+      <MyApp />
+    </AppConfig>
+  );
+}

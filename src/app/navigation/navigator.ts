@@ -1,0 +1,95 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { ReactNode } from 'react';
+import { onReset } from '#/core/singletons';
+import { StackParams } from './routeParams';
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+interface OpenRoute {
+  resolve: (result: unknown) => void;
+  result: unknown;
+  render?: () => ReactNode;
+}
+
+const open = new Map<string, OpenRoute>();
+let nextId = 0;
+onReset(() => {
+  open.clear();
+  nextId = 0;
+});
+
+function track<R>(render?: () => ReactNode): { routeId: string; closed: Promise<R | undefined> } {
+  const routeId = `r${++nextId}`;
+  const closed = new Promise<R | undefined>((resolve) => {
+    open.set(routeId, { resolve: resolve as (r: unknown) => void, result: undefined, render });
+  });
+  return { routeId, closed };
+}
+
+function topRouteId(): string | undefined {
+  const route = navigationRef.getCurrentRoute();
+  const params = route?.params as { routeId?: string } | undefined;
+  return params?.routeId;
+}
+
+/** Resolves the promises of routes that are no longer on the stack. */
+export function settleClosedRoutes(liveIds: ReadonlySet<string>): void {
+  for (const [id, route] of open) {
+    if (!liveIds.has(id)) {
+      open.delete(id);
+      route.resolve(route.result);
+    }
+  }
+}
+
+export function renderDirect(routeId: string): ReactNode {
+  return open.get(routeId)?.render?.() ?? null;
+}
+
+/**
+ * The screens' one way to move: push a named route (or a screen) and await its closing with
+ * an optional result, replace the current route, pop one or several.
+ */
+export const navigator = {
+  push<R = unknown>(name: string, argument: unknown): Promise<R | undefined> {
+    const { routeId, closed } = track<R>();
+    navigationRef.dispatch(StackActions.push('Named', { routeId, name, argument }));
+    return closed;
+  },
+
+  pushScreen<R = unknown>(render: () => ReactNode, options: { overlay?: boolean } = {}): Promise<R | undefined> {
+    const { routeId, closed } = track<R>(render);
+    navigationRef.dispatch(StackActions.push(options.overlay ? 'Overlay' : 'Direct', { routeId }));
+    return closed;
+  },
+
+  replace<R = unknown>(name: string, argument: unknown): Promise<R | undefined> {
+    const { routeId, closed } = track<R>();
+    navigationRef.dispatch(StackActions.replace('Named', { routeId, name, argument }));
+    return closed;
+  },
+
+  replaceScreen<R = unknown>(render: () => ReactNode): Promise<R | undefined> {
+    const { routeId, closed } = track<R>(render);
+    navigationRef.dispatch(StackActions.replace('Direct', { routeId }));
+    return closed;
+  },
+
+  /** Closes the top route; its opener's promise resolves with `result`. */
+  pop(result?: unknown): void {
+    const id = topRouteId();
+    const route = id ? open.get(id) : undefined;
+    if (route) route.result = result;
+    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(1));
+  },
+
+  popCount(count: number): void {
+    const depth = (navigationRef.getRootState()?.routes.length ?? 1) - 1;
+    const n = Math.min(count, depth);
+    if (n > 0) navigationRef.dispatch(StackActions.pop(n));
+  },
+
+  canPop(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+};

@@ -1,0 +1,22 @@
+import { ReactNode } from 'react';
+import { overlayStore } from './overlayStore';
+
+export { OverlayHost } from './OverlayLayers';
+
+/** A modal dialog over the current screen; resolves with the result given to `close`. */
+export function showDialog<R>(
+  render: (close: (result?: R) => void) => ReactNode,
+  options?: { barrierDismissible?: boolean },
+): Promise<R | undefined> {
+  return overlayStore().open('dialog', render, options);
+}
+
+/** A sheet sliding up from the bottom; tapping above it closes it. */
+export function showBottomSheet<R>(render: (close: (result?: R) => void) => ReactNode): Promise<R | undefined> {
+  return overlayStore().open('bottomSheet', render);
+}
+
+/** A one-line bar at the bottom that goes away by itself. */
+export async function showSnackBar(render: ReactNode, options?: { durationMs?: number }): Promise<void> {
+  await overlayStore().open('snackBar', () => render, options);
+}

@@ -1,0 +1,75 @@
+import { ReactNode } from 'react';
+import { onReset } from '#/core/singletons';
+
+export type OverlayKind = 'dialog' | 'bottomSheet' | 'snackBar';
+
+export interface Overlay {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  readonly render: (close: (result?: unknown) => void) => ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly durationMs: number;
+  readonly close: (result?: unknown) => void;
+}
+
+type Listener = () => void;
+
+/** The open dialogs, bottom sheets and snack bars, in opening order; the shell draws them. */
+class OverlayStore {
+  private overlays: readonly Overlay[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextId = 0;
+
+  get current(): readonly Overlay[] {
+    return this.overlays;
+  }
+
+  open<R>(
+    kind: OverlayKind,
+    render: (close: (result?: R) => void) => ReactNode,
+    options: { barrierDismissible?: boolean; durationMs?: number } = {},
+  ): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const id = ++this.nextId;
+      let closed = false;
+      const close = (result?: unknown) => {
+        if (closed) return;
+        closed = true;
+        this.overlays = this.overlays.filter((o) => o.id !== id);
+        this.notify();
+        resolve(result as R | undefined);
+      };
+      const overlay: Overlay = {
+        id,
+        kind,
+        render: render as Overlay['render'],
+        barrierDismissible: options.barrierDismissible ?? true,
+        durationMs: options.durationMs ?? 4000,
+        close,
+      };
+      this.overlays = [...this.overlays, overlay];
+      this.notify();
+    });
+  }
+
+  closeAll(): void {
+    for (const overlay of [...this.overlays]) overlay.close();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+let store = new OverlayStore();
+onReset(() => {
+  store.closeAll();
+  store = new OverlayStore();
+});
+
+export const overlayStore = (): OverlayStore => store;

@@ -1,0 +1,30 @@
+import { ReactNode } from 'react';
+import { DecisionFlowScreen } from '#/initialization/screen/DecisionFlowScreen';
+import { routeTable } from './routeTable';
+
+export interface RouteArguments {
+  /** The argument itself when it is a text, otherwise "". */
+  readonly title: string;
+  /** The argument itself when it is a map, otherwise undefined. */
+  readonly map: Record<string, unknown> | undefined;
+  readonly raw: unknown;
+}
+
+export type RouteBuilder = (args: RouteArguments) => ReactNode;
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const RouteManager = {
+  getRoute(name: string, argument: unknown): ReactNode {
+    if (argument === undefined || argument === null) throw new Error(`Route "${name}" was requested without an argument`);
+    const args: RouteArguments = {
+      title: typeof argument === 'string' ? argument : '',
+      map: isMap(argument) ? argument : undefined,
+      raw: argument,
+    };
+    const row = routeTable.find(([n]) => n === name);
+    return row ? row[1](args) : <DecisionFlowScreen />;
+  },
+};

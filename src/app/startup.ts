@@ -1,0 +1,20 @@
+import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
+import { AppBrand } from '#/setup/AppBrand';
+import { appEnv } from '#/setup/AppEnvSetup';
+import { SharedPreference } from '#/setup/SharedPreference';
+import { lockPortrait } from './orientation';
+
+export interface StartupResult {
+  readonly title: string;
+  readonly brand: AppBrand;
+}
+
+/** The start-up sequence; each step completes before the next begins. */
+export async function startUp(): Promise<StartupResult> {
+  const env = appEnv();
+  await env.load();
+  env.notFirstRun = await SharedPreference.getNotFirstRunStatus();
+  await vantrelMethodChannel().configureChannel();
+  await lockPortrait();
+  return { title: env.appTitle, brand: env.buildBrand };
+}

@@ -1,0 +1,106 @@
+import { errorText, MethodChannelFailure } from '#/core/Failure';
+import { failed, Outcome, success } from '#/core/Outcome';
+import { singleton } from '#/core/singletons';
+import { DecisionFlowBloc } from '#/initialization/bloc/DecisionFlowBloc';
+import { appEnv, AppEnvSetup } from '#/setup/AppEnvSetup';
+import { HostTransport } from './channel/HostTransport';
+import { PlatformError } from './channel/PlatformError';
+import { currentHostTransport } from './hostTransport';
+import { MethodName, SsoMethodName } from './MethodName';
+import { InitializationResponse, initializationResponseFromText } from './records/InitializationResponse';
+import { decodeSSOUrlResponse, SSOUrlResponse } from './records/SSOUrlResponse';
+
+/** The module's only door to the host: every call in both directions passes here. */
+export class VantrelMethodChannel {
+  private channel: HostTransport | null = null;
+  initializationResponse: InitializationResponse | undefined;
+  isNativeResponseReceived = false;
+  readonly env: AppEnvSetup = appEnv();
+  readonly decisionFlowBloc: DecisionFlowBloc;
+
+  constructor() {
+    this.decisionFlowBloc = new DecisionFlowBloc(this);
+  }
+
+  private get methodChannel(): HostTransport {
+    if (!this.channel) throw new Error('VantrelMethodChannel is used before configureChannel()');
+    return this.channel;
+  }
+
+  async configureChannel(): Promise<void> {
+    this.isNativeResponseReceived = false;
+    this.resetJwtToken();
+    this.channel = currentHostTransport();
+    this.channel.setCallHandler((method, argument) => this.methodHandler(method, argument));
+  }
+
+  resetJwtToken(): void {
+    this.env.accessToken = '';
+    this.env.xAccessToken = '';
+  }
+
+  /** Calls from the host; only "startQEL" means anything. A bad payload fails the host's call. */
+  async methodHandler(method: string, argument: unknown): Promise<void> {
+    if (method !== MethodName.startQEL) return;
+    const payload = initializationResponseFromText(argument, this.env);
+    this.initializationResponse = payload;
+    this.isNativeResponseReceived = true;
+    void this.decisionFlowBloc.add({ tag: 'ReceivedNativeResponse', response: payload });
+  }
+
+  /**
+   * Asks the host for a fresh payload (new tokens). Every failure, not only the host's own
+   * errors, becomes a MethodChannelFailure so a caller never hangs on an uncaught error.
+   */
+  async initializeAppFromNative(): Promise<Outcome<InitializationResponse>> {
+    try {
+      const answer = await this.methodChannel.invoke(MethodName.initialization);
+      const payload = initializationResponseFromText(answer, this.env);
+      this.initializationResponse = payload;
+      return success(payload);
+    } catch (error) {
+      return failed(MethodChannelFailure(hostErrorMessage(error)));
+    }
+  }
+
+  async navigateToNativeApp(deepLink: string): Promise<Outcome<string>> {
+    try {
+      const answer = await this.methodChannel.invoke(MethodName.deeplink, JSON.stringify({ url: deepLink }));
+      return success(typeof answer === 'string' ? answer : String(answer ?? ''));
+    } catch (error) {
+      return failed(MethodChannelFailure(error instanceof PlatformError ? error.toString() : errorText(error)));
+    }
+  }
+
+  async getSSOUrl(method: SsoMethodName): Promise<Outcome<SSOUrlResponse>> {
+    try {
+      const answer = await this.methodChannel.invoke(method);
+      if (typeof answer !== 'string') throw new Error('The host answered without a JSON text');
+      return success(decodeSSOUrlResponse(JSON.parse(answer)));
+    } catch (error) {
+      return failed(MethodChannelFailure(errorText(error)));
+    }
+  }
+
+  /** Hands the event to the host and returns at once; a failure is only logged. */
+  async sendAnalyticsEvent(action: string, params: Record<string, string>): Promise<void> {
+    try {
+      this.methodChannel
+        .invoke(MethodName.analytics, JSON.stringify({ action, params }))
+        .catch((error: unknown) => logInvokeFailure(error));
+    } catch (error) {
+      logInvokeFailure(error);
+    }
+  }
+}
+
+function hostErrorMessage(error: unknown): string {
+  return error instanceof PlatformError ? (error.hostMessage ?? 'null') : errorText(error);
+}
+
+function logInvokeFailure(error: unknown): void {
+  console.log(`Failed to Invoke: '${hostErrorMessage(error)}'.`);
+}
+
+export const vantrelMethodChannel = (): VantrelMethodChannel =>
+  singleton('VantrelMethodChannel', () => new VantrelMethodChannel());
