@@ -1,0 +1,67 @@
+import { runTokenGuard, TokenGuardResult } from '#/api/tokens/runTokenGuard';
+import { Bloc } from '#/core/bloc/Bloc';
+import { errorText } from '#/core/Failure';
+import { fold } from '#/core/Outcome';
+import { ChecklistRepo } from './ChecklistRepo';
+import { GetCongratulationData, OnBoardingChecklistHomeEvent } from './OnBoardingChecklistHomeEvent';
+import {
+  CongratulationLoaded,
+  OnBoardingChecklistHomeInitial,
+  OnBoardingChecklistHomeState,
+  OnBoardingError,
+  OnBoardingLoaded,
+  OnBoardingLoading,
+  shownChecklist,
+} from './OnBoardingChecklistHomeState';
+
+export interface OnBoardingChecklistHomeBlocDeps {
+  readonly repo?: Pick<ChecklistRepo, 'getChecklistInitial' | 'getCongratulationData'>;
+  readonly tokenGuard?: () => Promise<TokenGuardResult>;
+}
+
+/** State machine of the checklist home. */
+export class OnBoardingChecklistHomeBloc extends Bloc<OnBoardingChecklistHomeEvent, OnBoardingChecklistHomeState> {
+  private readonly repo: NonNullable<OnBoardingChecklistHomeBlocDeps['repo']>;
+  private readonly tokenGuard: () => Promise<TokenGuardResult>;
+
+  constructor({ repo = new ChecklistRepo(), tokenGuard = runTokenGuard }: OnBoardingChecklistHomeBlocDeps = {}) {
+    super(OnBoardingChecklistHomeInitial());
+    this.repo = repo;
+    this.tokenGuard = tokenGuard;
+    this.on('GetOnBoardingChecklist', (_event, emit) => this.loadChecklist(emit));
+    this.on('GetCongratulationData', (event, emit) => this.loadCongratulation(event, emit));
+  }
+
+  private async loadChecklist(emit: (state: OnBoardingChecklistHomeState) => void): Promise<void> {
+    emit(OnBoardingLoading());
+    let guard: TokenGuardResult;
+    try {
+      guard = await this.tokenGuard();
+    } catch (error) {
+      // e.g. configuration not loaded: show the error rather than spin for ever.
+      emit(OnBoardingError(errorText(error)));
+      return;
+    }
+    if (!guard.load) {
+      // Without a failure (unknown run mode) the spinner stays.
+      if (guard.failure) emit(OnBoardingError(guard.failure.message));
+      return;
+    }
+    fold(
+      await this.repo.getChecklistInitial(),
+      (failure) => emit(OnBoardingError(failure.message)),
+      (checklist) => emit(OnBoardingLoaded(checklist)),
+    );
+  }
+
+  private async loadCongratulation(
+    event: GetCongratulationData,
+    emit: (state: OnBoardingChecklistHomeState) => void,
+  ): Promise<void> {
+    const outcome = await this.repo.getCongratulationData();
+    // A failure is ignored: the checklist stays. An answer that arrives after the home moved on
+    // (a reload started, or another checklist is shown) is dropped instead of undoing that.
+    if (!outcome.ok || shownChecklist(this.state) !== event.checklist) return;
+    emit(CongratulationLoaded(outcome.value, event.checklist));
+  }
+}
