@@ -1,0 +1,16 @@
+/** The module's own user-facing texts; everything else comes from the backend already localized. */
+export interface AppLocalizations {
+  readonly localeName: AppLanguage;
+  readonly connectionError: string;
+  readonly internalError: string;
+  readonly pageLoadError: string;
+  readonly serviceDownMessage: string;
+  readonly checkConnectionMessage: string;
+  readonly tryAgain: string;
+  readonly brochureDownloadError: string;
+  readonly markCompletedError: string;
+}
+
+/** In order of preference: a device language that is neither resolves to the first. */
+export const supportedLanguages = ['en', 'tr'] as const;
+export type AppLanguage = (typeof supportedLanguages)[number];

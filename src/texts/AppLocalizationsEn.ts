@@ -1,0 +1,13 @@
+import { AppLocalizations } from './AppLocalizations';
+
+export const AppLocalizationsEn: AppLocalizations = {
+  localeName: 'en',
+  connectionError: 'Connection error',
+  internalError: 'There is an internal error.',
+  pageLoadError: "We couldn't load the page",
+  serviceDownMessage: 'We are sorry. Try again later, we should be back up and running soon.',
+  checkConnectionMessage: 'Please, check your connection, and try again later.',
+  tryAgain: 'TRY AGAIN',
+  brochureDownloadError: 'Could not download brochure image, try again later',
+  markCompletedError: 'Could not be marked as completed. Please try again later',
+};

@@ -1,0 +1,128 @@
+import { AppBrand } from '#/setup/AppBrand';
+import { themeAccent } from './brandColors';
+import { AppColors } from './colors';
+import { fontFamily, FontWeight } from './fonts';
+
+export interface ColorScheme {
+  readonly primary: string;
+  readonly onPrimary: string;
+  readonly secondary: string;
+  readonly onSecondary: string;
+  readonly error: string;
+  readonly onError: string;
+  readonly background: string;
+  readonly onBackground: string;
+  readonly surface: string;
+  readonly onSurface: string;
+}
+
+export interface TextRole {
+  readonly color: string;
+  /** Before scaling; views pass it through the font-size rule. */
+  readonly fontSize: number;
+  readonly fontWeight: FontWeight;
+}
+
+export interface BorderSide {
+  readonly color: string;
+  readonly width: number;
+}
+
+export interface InputFieldTheme {
+  readonly label: TextRole;
+  readonly errorText: TextRole;
+  /** The label floats above the field while it has focus or content, aligned to the start. */
+  readonly floatingLabel: 'auto';
+  readonly filled: false;
+  readonly dense: false;
+  /** Every border is a bottom line; only its top corners are rounded. */
+  readonly topCornerRadius: number;
+  readonly enabledBorder: BorderSide;
+  readonly focusedBorder: BorderSide;
+  readonly errorBorder: BorderSide;
+  readonly focusedErrorBorder: BorderSide;
+}
+
+export interface AppTheme {
+  readonly brightness: 'light';
+  readonly fontFamily: typeof fontFamily;
+  readonly colorScheme: ColorScheme;
+  readonly textTheme: {
+    readonly headlineSmall: TextRole;
+    readonly titleLarge: TextRole;
+    readonly titleMedium: TextRole;
+    readonly bodyLarge: TextRole;
+    readonly bodyMedium: TextRole;
+  };
+  readonly textButton: { readonly label: TextRole };
+  readonly filledButton: { readonly background: string; readonly disabledBackground: string; readonly label: TextRole };
+  readonly outlinedButton: { readonly label: TextRole; readonly border: BorderSide };
+  readonly inputField: InputFieldTheme;
+}
+
+const buttonLabel = (color: string): TextRole => ({ color, fontSize: 16, fontWeight: 700 });
+
+function colorSchemeFor(accent: string): ColorScheme {
+  return {
+    primary: AppColors.white,
+    onPrimary: AppColors.black,
+    secondary: accent,
+    onSecondary: AppColors.white,
+    error: AppColors.wine,
+    onError: AppColors.white,
+    background: AppColors.white,
+    onBackground: AppColors.white,
+    surface: AppColors.white,
+    onSurface: AppColors.white,
+  };
+}
+
+/** Shared by both brands. */
+export const kiroTextTheme: AppTheme['textTheme'] = {
+  headlineSmall: { color: AppColors.white, fontSize: 24, fontWeight: 500 },
+  titleLarge: { color: AppColors.textDark, fontSize: 20, fontWeight: 700 },
+  titleMedium: { color: AppColors.textDark, fontSize: 16, fontWeight: 700 },
+  bodyLarge: { color: AppColors.white, fontSize: 14, fontWeight: 400 },
+  bodyMedium: { color: AppColors.textDark, fontSize: 12, fontWeight: 400 },
+};
+
+function themeWithAccent(accent: string): AppTheme {
+  return {
+    brightness: 'light',
+    fontFamily,
+    colorScheme: colorSchemeFor(accent),
+    textTheme: kiroTextTheme,
+    textButton: { label: buttonLabel(accent) },
+    filledButton: { background: accent, disabledBackground: AppColors.disabled, label: buttonLabel(AppColors.white) },
+    outlinedButton: { label: buttonLabel(accent), border: { color: accent, width: 1.5 } },
+    inputField: {
+      label: { color: AppColors.textSlate, fontSize: 12, fontWeight: 500 },
+      errorText: { color: AppColors.wine, fontSize: 12, fontWeight: 400 },
+      floatingLabel: 'auto',
+      filled: false,
+      dense: false,
+      topCornerRadius: 4,
+      enabledBorder: { color: AppColors.textDark, width: 1 },
+      focusedBorder: { color: accent, width: 1 },
+      errorBorder: { color: AppColors.wine, width: 1 },
+      focusedErrorBorder: { color: AppColors.wine, width: 2 },
+    },
+  };
+}
+
+export const kiroColorScheme = colorSchemeFor(themeAccent(AppBrand.kiro));
+export const torvelColorScheme = colorSchemeFor(themeAccent(AppBrand.torvel));
+export const kiroTheme: AppTheme = themeWithAccent(themeAccent(AppBrand.kiro));
+export const torvelTheme: AppTheme = themeWithAccent(themeAccent(AppBrand.torvel));
+
+/** The theme start-up installs for the configured brand. */
+export function themeFor(brand: AppBrand): AppTheme {
+  return brand === AppBrand.kiro ? kiroTheme : torvelTheme;
+}
+
+/** The bottom line of an input field in its current state. */
+export function inputBorderFor(theme: AppTheme, state: { focused: boolean; error: boolean }): BorderSide {
+  const field = theme.inputField;
+  if (state.error) return state.focused ? field.focusedErrorBorder : field.errorBorder;
+  return state.focused ? field.focusedBorder : field.enabledBorder;
+}

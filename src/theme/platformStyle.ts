@@ -1,0 +1,11 @@
+import { Platform } from 'react-native';
+
+/** The value in the browser build, undefined on phones: `{ ...webStyle }` or `web(x) ?? y`. */
+export function web<T>(value: T): T | undefined {
+  return Platform.OS === 'web' ? value : undefined;
+}
+
+/** The value on phones, undefined in the browser build. */
+export function native<T>(value: T): T | undefined {
+  return Platform.OS === 'web' ? undefined : value;
+}
