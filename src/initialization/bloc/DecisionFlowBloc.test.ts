@@ -1,0 +1,127 @@
+import { json, ScriptedServer } from '#/api/testing/ScriptedServer';
+import { loadTestEnv } from '#/api/testing/testEnv';
+import { installHostTransport } from '#/host/hostTransport';
+import { MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { freshModuleWithHost, payload } from '#/host/testing/hostFixtures';
+import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
+import { InitializationResponse } from '#/host/records/InitializationResponse';
+import { appEnv } from '#/setup/AppEnvSetup';
+import { chooseFirstScreen } from './DecisionFlowBloc';
+
+const response = (over: Partial<InitializationResponse> = {}, firstLogin = false): InitializationResponse => ({
+  user: { languageCode: 'tr', userAgent: 'ua', loaNr: 1, isFirstLogin: firstLogin, marketCode: 'TR' },
+  authorisation: { accessToken: 'a', refreshToken: 'r' },
+  qelFlow: 'onBoarding',
+  pageTitle: '',
+  ...over,
+});
+
+describe('choosing the first screen', () => {
+  it.each([
+    ['credit journey wins over a first login', response({ qelFlow: 'getCredit', pageTitle: 'Credit' }, true), 'native', false, { screen: 'getCredit', title: 'Credit' }],
+    ['credit journey without a title', response({ qelFlow: 'getCredit' }), 'vantrel', true, { screen: 'getCredit', title: '' }],
+    ['host first login, even after earlier runs', response({}, true), 'native', true, { screen: 'welcome' }],
+    ['host returning representative', response(), 'native', false, { screen: 'home' }],
+    ['on its own, first run', response(), 'vantrel', false, { screen: 'welcome' }],
+    ['on its own, later runs', response({}, true), 'vantrel', true, { screen: 'home' }],
+    ['another qelFlow is the normal onboarding', response({ qelFlow: 'GETCREDIT' }), 'native', false, { screen: 'home' }],
+  ])('%s', (_, r, platformRun, notFirstRun, expected) => {
+    expect(chooseFirstScreen(r, platformRun, notFirstRun)).toEqual(expected);
+  });
+});
+
+describe('DecisionFlowBloc inside the host', () => {
+  it('delivers a payload that arrived before the screen asked, without a new state', async () => {
+    const host = await freshModuleWithHost('PLATFORM_RUN=native');
+    await host.callModule('startQEL', JSON.stringify(payload()));
+    const bloc = vantrelMethodChannel().decisionFlowBloc;
+    await Promise.resolve();
+    const loaded = bloc.state;
+    const listener = jest.fn();
+    bloc.subscribe(listener);
+    await bloc.add({ tag: 'GetInitialData' });
+    expect(bloc.state).toBe(loaded);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('waits for startQEL when nothing has arrived yet', async () => {
+    const host = await freshModuleWithHost('PLATFORM_RUN=native');
+    const bloc = vantrelMethodChannel().decisionFlowBloc;
+    await bloc.add({ tag: 'GetInitialData' });
+    expect(bloc.state.tag).toBe('KiroInitial');
+    await host.callModule('startQEL', JSON.stringify(payload()));
+    await Promise.resolve();
+    expect(bloc.state.tag).toBe('KiroLoaded');
+  });
+
+  it('stays on its progress indicator for an unknown run mode', async () => {
+    await freshModuleWithHost('PLATFORM_RUN=other');
+    const bloc = vantrelMethodChannel().decisionFlowBloc;
+    await bloc.add({ tag: 'GetInitialData' });
+    expect(bloc.state.tag).toBe('KiroInitial');
+  });
+});
+
+describe('DecisionFlowBloc on its own', () => {
+  let server: ScriptedServer;
+  beforeEach(async () => {
+    server = await ScriptedServer.start();
+  });
+  afterEach(() => server.close());
+
+  async function configured(): Promise<void> {
+    loadTestEnv(server.url);
+    installHostTransport(new MemoryHostTransport());
+    await vantrelMethodChannel().configureChannel();
+  }
+
+  it('logs in, exchanges the token and builds a payload locally', async () => {
+    server
+      .answer('PUT', '/ags/login', json({ profile: { loaNr: 321 } }, 200, { 'x-access-token': 'x-tok' }))
+      .answer('GET', '/api/auth/jwt', json({ accessToken: 'acc', refreshToken: 'ref' }));
+    await configured();
+    const bloc = vantrelMethodChannel().decisionFlowBloc;
+    await bloc.add({ tag: 'GetInitialData' });
+    expect(bloc.state).toMatchObject({
+      tag: 'KiroLoaded',
+      response: {
+        user: { languageCode: 'tr', marketCode: 'TR' },
+        authorisation: { accessToken: 'acc', refreshToken: 'ref' },
+        qelFlow: 'onBoarding',
+        pageTitle: '',
+      },
+    });
+    expect(appEnv().loaNr).toBe(321);
+    expect(appEnv().languageCode).toBe('');
+  });
+
+  it('makes no login when both tokens are present', async () => {
+    await configured();
+    appEnv().xAccessToken = 'x';
+    appEnv().accessToken = 'a';
+    const bloc = vantrelMethodChannel().decisionFlowBloc;
+    await bloc.add({ tag: 'GetInitialData' });
+    expect(bloc.state.tag).toBe('KiroLoaded');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('reports a failed login, then loads on a retry that succeeds', async () => {
+    server
+      .answer('PUT', '/ags/login', { status: 500, body: 'login is down' }, json({ profile: { loaNr: 1 } }, 200, { 'x-access-token': 'x' }))
+      .answer('GET', '/api/auth/jwt', json({ accessToken: 'acc', refreshToken: 'ref' }));
+    await configured();
+    const bloc = vantrelMethodChannel().decisionFlowBloc;
+    await bloc.add({ tag: 'GetInitialData' });
+    expect(bloc.state).toEqual({ tag: 'KiroError', message: 'login is down' });
+    await bloc.add({ tag: 'GetInitialData' });
+    expect(bloc.state.tag).toBe('KiroLoaded');
+  });
+
+  it('emits nothing when the login succeeds without an intermediate token', async () => {
+    server.answer('PUT', '/ags/login', json({ profile: { loaNr: 1 } }));
+    await configured();
+    const bloc = vantrelMethodChannel().decisionFlowBloc;
+    await bloc.add({ tag: 'GetInitialData' });
+    expect(bloc.state.tag).toBe('KiroInitial');
+  });
+});
