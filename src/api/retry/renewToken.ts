@@ -1,0 +1,20 @@
+import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
+import { appEnv } from '#/setup/AppEnvSetup';
+import { getAccessToken } from '../tokens/getAccessToken';
+
+/**
+ * Gets fresh tokens the way the run mode allows. The outcome is not looked at: the next
+ * attempt simply goes out with whatever token is then in place.
+ */
+export async function renewToken(): Promise<void> {
+  switch (appEnv().platformRun) {
+    case 'vantrel':
+      await getAccessToken();
+      return;
+    case 'native':
+      await vantrelMethodChannel().initializeAppFromNative();
+      return;
+    default:
+      return;
+  }
+}
