@@ -8,8 +8,8 @@ import { appEnv } from '#/setup/AppEnvSetup';
 import { Root } from './Root';
 import { startUp } from './startup';
 
-let configText = '';
-jest.mock('#/setup/readConfigAsset', () => ({ readConfigAsset: async () => configText }));
+let mockConfigText = '';
+jest.mock('#/setup/readConfigAsset', () => ({ readConfigAsset: async () => mockConfigText }));
 
 beforeEach(async () => {
   resetSingletons();
@@ -23,7 +23,7 @@ describe('start-up', () => {
     [true, 'true'],
   ])('reads the first-run flag (%s) and opens the channel with cleared tokens', async (notFirstRun, stored) => {
     if (stored) await AsyncStorage.setItem('notFirstRun', stored);
-    configText = 'APPTYPE=torvel\nAPPTITLE=Title\nPLATFORM_RUN=native';
+    mockConfigText = 'APPTYPE=torvel\nAPPTITLE=Title\nPLATFORM_RUN=native';
     appEnv().accessToken = 'stale';
     await expect(startUp()).resolves.toEqual({ title: 'Title', brand: 'torvel' });
     expect(appEnv().notFirstRun).toBe(notFirstRun);
@@ -35,7 +35,7 @@ describe('start-up', () => {
     ['an empty config.env', '', 'config.env is empty'],
     ['an unknown brand', 'APPTYPE=acme', 'APPTYPE "acme" names no brand'],
   ])('stops with one clear log line for %s', async (_, text, line) => {
-    configText = text;
+    mockConfigText = text;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const view = render(<Root />);
     await waitFor(() => expect(log).toHaveBeenCalledTimes(1));
