@@ -1,0 +1,63 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import { startDevServer } from '../../devserver/server';
+import { launchBrowser } from './browser';
+
+export const artifacts = join(__dirname, '..', 'artifacts');
+export const PHONE = { width: 375, height: 774 };
+
+type DevServer = Awaited<ReturnType<typeof startDevServer>>;
+
+/** A dev backend on a free port with a fresh database, and a headless Chromium. */
+export interface Stack {
+  readonly server: DevServer;
+  readonly browser: Browser;
+  readonly logs: string[];
+  open(path: string): Promise<Page>;
+  admin(path: string, method?: string, body?: unknown): Promise<unknown>;
+  screenshot(page: Page, name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startStack(options: { accessTokenTtlSeconds?: number } = {}): Promise<Stack> {
+  mkdirSync(artifacts, { recursive: true });
+  const server = await startDevServer({ port: 0, dbPath: ':memory:', quiet: true, ...options });
+  const browser = await launchBrowser();
+  const contexts: BrowserContext[] = [];
+  const logs: string[] = [];
+  const adminBase = (server as { adminUrl?: string }).adminUrl ?? server.url;
+
+  return {
+    server,
+    browser,
+    logs,
+    async open(path) {
+      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('console', (m: ConsoleMessage) => logs.push(m.text()));
+      page.on('pageerror', (e) => logs.push(`pageerror: ${e.message}`));
+      await page.goto(server.url + path);
+      return page;
+    },
+    async admin(path, method = 'POST', body) {
+      const response = await fetch(adminBase + path, {
+        method,
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!response.ok) throw new Error(`admin ${method} ${path}: ${response.status} ${await response.text()}`);
+      const text = await response.text();
+      return text ? JSON.parse(text) : null;
+    },
+    async screenshot(page, name) {
+      await page.screenshot({ path: join(artifacts, `${name}.png`) });
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => undefined);
+      await browser.close();
+      await server.close();
+    },
+  };
+}
