@@ -52,11 +52,14 @@ describe('the shell', () => {
     await host.callModule('startQEL', JSON.stringify(payload()));
     shell();
     await screen.findByText('Onboarding checklist');
-    const page = (name: string) => () => (
-      <Pressable accessibilityRole="button" onPress={() => navigator.pop(name)}>
-        <Text>{name}</Text>
-      </Pressable>
-    );
+    const page = (name: string) =>
+      function Page() {
+        return (
+          <Pressable accessibilityRole="button" onPress={() => navigator.pop(name)}>
+            <Text>{name}</Text>
+          </Pressable>
+        );
+      };
     let first!: Promise<unknown>;
     let second!: Promise<unknown>;
     let third!: Promise<unknown>;

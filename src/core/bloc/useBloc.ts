@@ -18,6 +18,8 @@ export function useBloc<S>(bloc: StateSource<S>): S {
 /** One-off reactions (dialogs, navigation) to each new state. */
 export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
-  latest.current = listener;
+  useEffect(() => {
+    latest.current = listener;
+  });
   useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
 }
