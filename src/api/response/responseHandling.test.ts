@@ -1,5 +1,4 @@
-import { createServer, Socket } from 'node:net';
-import { AddressInfo } from 'node:net';
+import { AddressInfo, createServer, Socket } from 'node:net';
 import { ApiManager } from '../ApiManager';
 import { captureLog } from '../testing/captureLog';
 import { refusedAddress } from '../testing/refusedAddress';

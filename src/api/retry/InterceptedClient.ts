@@ -1,3 +1,4 @@
+import { TimeoutError } from '#/core/errors';
 import { HttpAnswer, HttpRequest } from '../transport/HttpMessages';
 import { sendHttp } from '../transport/sendHttp';
 import { ExpiredTokenRetryPolicy } from './ExpiredTokenRetryPolicy';
@@ -17,10 +18,13 @@ export class InterceptedClient {
 
   async send(request: HttpRequest, signal: AbortSignal): Promise<HttpAnswer> {
     for (;;) {
+      // A renewal may outlast the deadline; the call is over then, so nothing more goes out.
+      if (signal.aborted) throw new TimeoutError();
       let answer: HttpAnswer;
       try {
         answer = await sendHttp(this.interceptor.interceptRequest(request), signal);
       } catch (error) {
+        if (signal.aborted) throw error;
         if (this.retryCount < this.policy.maxRetryAttempts && (await this.policy.shouldAttemptRetryOnException(error))) {
           this.retryCount += 1;
           continue;

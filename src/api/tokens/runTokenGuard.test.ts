@@ -1,0 +1,78 @@
+import { MethodChannelFailure, ServerFailure } from '#/core/Failure';
+import { PlatformError } from '#/host/channel/PlatformError';
+import { appEnv } from '#/setup/AppEnvSetup';
+import { json, ScriptedServer } from '../testing/ScriptedServer';
+import { hostPayload, installTestHost } from '../testing/testHost';
+import { loadTestEnv } from '../testing/testEnv';
+import { runTokenGuard } from './runTokenGuard';
+
+let server: ScriptedServer;
+beforeAll(async () => {
+  server = await ScriptedServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => server.requests.splice(0));
+
+describe('inside the host', () => {
+  beforeEach(() => loadTestEnv(server.url, { PLATFORM_RUN: 'native' }));
+
+  it('with an empty token asks the host for the payload, then loads', async () => {
+    const host = await installTestHost(async () => hostPayload('secret-from-host'));
+
+    await expect(runTokenGuard()).resolves.toEqual({ load: true });
+
+    expect(host.calls.map((call) => call.method)).toEqual(['initialization']);
+    expect(appEnv().accessToken).toBe('secret-from-host');
+  });
+
+  it('with a token loads without asking', async () => {
+    const host = await installTestHost(async () => hostPayload('secret-other'));
+    appEnv().accessToken = 'secret-held';
+
+    await expect(runTokenGuard()).resolves.toEqual({ load: true });
+    expect(host.calls).toEqual([]);
+  });
+
+  it('hands on the failure of the host', async () => {
+    await installTestHost(async () => {
+      throw new PlatformError('UNAVAILABLE', 'Session ended');
+    });
+    await expect(runTokenGuard()).resolves.toEqual({ load: false, failure: MethodChannelFailure('Session ended') });
+  });
+
+  it('does not load when the host hands over an empty token', async () => {
+    await installTestHost(async () => hostPayload(''));
+    await expect(runTokenGuard()).resolves.toEqual({ load: false });
+  });
+});
+
+describe('on its own', () => {
+  beforeEach(() => loadTestEnv(server.url, { PLATFORM_RUN: 'vantrel' }));
+
+  it('signs in when a token is missing, then loads', async () => {
+    server.answer('PUT', '/ags/login', json({ profile: { loaNr: 1 } }, 200, { 'x-access-token': 'secret-x' }));
+    server.answer('GET', '/api/auth/jwt', json({ accessToken: 'secret-a', refreshToken: 'secret-r' }));
+    appEnv().accessToken = 'secret-a-old';
+
+    await expect(runTokenGuard()).resolves.toEqual({ load: true });
+    expect(appEnv().accessToken).toBe('secret-a');
+  });
+
+  it('hands on the failure of the sign-in', async () => {
+    server.answer('PUT', '/ags/login', { status: 401, body: 'Invalid credentials' });
+    await expect(runTokenGuard()).resolves.toEqual({ load: false, failure: ServerFailure('Invalid credentials') });
+  });
+
+  it('with both tokens loads without signing in', async () => {
+    Object.assign(appEnv(), { accessToken: 'secret-a', xAccessToken: 'secret-x' });
+    await expect(runTokenGuard()).resolves.toEqual({ load: true });
+    expect(server.requests).toEqual([]);
+  });
+});
+
+it('in any other run mode, does not load and asks nobody', async () => {
+  loadTestEnv(server.url, { PLATFORM_RUN: 'web' });
+  appEnv().accessToken = 'secret-a';
+  await expect(runTokenGuard()).resolves.toEqual({ load: false });
+  expect(server.requests).toEqual([]);
+});
