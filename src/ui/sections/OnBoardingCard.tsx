@@ -1,0 +1,52 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Status } from '#/content/records/Status';
+import { imageSource } from '#/theme/images';
+import { ResourcesManager } from '#/theme/ResourcesManager';
+import { KiroCommonImageNetwork } from '../image/KiroCommonImageNetwork';
+import { KiroStatusPillBox } from '../status/KiroStatusPillBox';
+import { KiroText } from '../text/KiroText';
+import { TextType } from '../text/TextType';
+
+export interface OnBoardingCardProps {
+  readonly imageUrl: string;
+  readonly title: string;
+  readonly description: string;
+  readonly status: Status;
+  readonly statusLabel: string;
+}
+
+/** One step of the checklist; the page wraps it in a tappable area. */
+export function OnBoardingCard({ imageUrl, title, description, status, statusLabel }: OnBoardingCardProps) {
+  return (
+    <View style={styles.card}>
+      <KiroCommonImageNetwork url={imageUrl.trim()} width={90} height={128} topLeftRadius={8} bottomLeftRadius={8} />
+      <View style={styles.texts}>
+        <KiroText text={title} type={TextType.tileSubTitle} textAlign="left" />
+        <View style={{ height: 4 }} />
+        <KiroText text={description} type={TextType.body2} textAlign="left" />
+        <View style={{ height: 12 }} />
+        <KiroStatusPillBox status={status} label={statusLabel} />
+      </View>
+      <View style={styles.arrow}>
+        <Image source={imageSource(ResourcesManager.cardRightArrow)} style={styles.arrowIcon} tintColor="#000000" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E4EDED',
+    marginHorizontal: 16,
+    marginBottom: 13,
+    overflow: 'hidden',
+  },
+  texts: { flex: 6, margin: 12, alignItems: 'flex-start', justifyContent: 'center' },
+  arrow: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 20 },
+  arrowIcon: { width: 16, height: 16 },
+});

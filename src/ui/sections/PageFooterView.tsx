@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+import { navigator } from '#/app/navigation/navigator';
+import { progressBody, ProgressBody } from '#/content/checklist/ProgressBody';
+import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { Cta } from '#/content/records/Cta';
+import { Status } from '#/content/records/Status';
+import { OnBoardingAnalyticsManager } from '#/host/analytics/OnBoardingAnalyticsManager';
+import { ButtonVariant } from '../button/ButtonVariant';
+import { KiroButton } from '../button/KiroButton';
+
+export interface PageFooterViewProps {
+  readonly cta: readonly Cta[];
+  readonly markAsDone: (body: ProgressBody) => void;
+  readonly analytics: OnBoardingAnalyticsManager;
+}
+
+/** The mark-as-done button of a page: a step the checklist already shows done only closes. */
+export function PageFooterView({ cta, markAsDone, analytics }: PageFooterViewProps) {
+  const onPress = () => {
+    analytics.sendButtonActionEvent('kiro_brochure', 'mark_as_done', 'touchpoint_completed');
+    const step = StatusForCheckListItems.selectedStep;
+    if (StatusForCheckListItems.getChecklistStatusOfStep(step)?.type === Status.done) {
+      navigator.pop();
+      return;
+    }
+    markAsDone(progressBody(step, Status.done));
+  };
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <KiroButton label={cta[0]?.title ?? ''} onPress={onPress} variant={ButtonVariant.filled} />
+    </View>
+  );
+}
