@@ -1,0 +1,59 @@
+import type { RequestContext } from '../app/appContext';
+import { parseJsonBody } from '../api/requestBodies';
+import { reseed } from '../db/seed';
+import { faultRequestSchema } from '../faults/faultTypes';
+import { empty, errors, json, type Reply } from '../http/reply';
+import { listReps } from '../store/reps';
+import { repReport } from './repReport';
+
+/** /__admin/...: faults, the request log, representatives' state, reseeding and the listener switch. */
+export async function handleAdmin(ctx: RequestContext, segments: string[]): Promise<Reply> {
+  const { app } = ctx;
+  const route = `${ctx.req.method} ${segments.join('/')}`;
+
+  switch (route) {
+    case 'GET faults':
+      return json(200, { faults: app.faults.list() });
+    case 'POST faults': {
+      const body = await parseJsonBody(ctx, faultRequestSchema);
+      if ('reply' in body) return body.reply;
+      return json(200, { fault: app.faults.arm(body.value) });
+    }
+    case 'DELETE faults':
+      app.faults.clear();
+      return empty(204);
+    case 'GET requests':
+      return json(200, { requests: app.requestLog.list() });
+    case 'DELETE requests':
+      app.requestLog.clear();
+      return empty(204);
+    case 'GET reps':
+      return json(200, {
+        reps: listReps(app.db).map((rep) => ({
+          loaNr: rep.loaNr,
+          userId: rep.userId,
+          name: `${rep.firstName} ${rep.lastName}`,
+          language: rep.language,
+          market: rep.market,
+          purpose: rep.purpose,
+        })),
+      });
+    case 'POST reset':
+      reseed(app.db, app.settings, app.now());
+      return json(200, { reset: true });
+    case 'POST stop-listening':
+      // Answer first: when this request came through the public listener it is about to close.
+      setImmediate(() => void app.listener.stopListening());
+      return json(200, { listening: false });
+    case 'POST start-listening':
+      await app.listener.startListening();
+      return json(200, { listening: true });
+    default:
+      break;
+  }
+  if (ctx.req.method === 'GET' && segments.length === 2 && segments[0] === 'reps' && /^\d+$/.test(segments[1])) {
+    const report = repReport(app.db, Number(segments[1]));
+    return report ? json(200, report) : errors(404, 'unknownRep', `No representative ${segments[1]}`);
+  }
+  return errors(404, 'notFound', 'No such admin resource');
+}

@@ -1,0 +1,43 @@
+import type { IncomingMessage } from 'node:http';
+import type { DevDatabase } from '../db/openDatabase';
+import type { FaultBoard } from '../faults/faultBoard';
+import type { RequestLog } from '../admin/requestLog';
+import type { Settings } from '../settings';
+
+export interface ServerPaths {
+  distDir: string;
+  devhostDir: string;
+  mediaDir: string;
+  standaloneEnv: string;
+  hostedEnv: string;
+}
+
+/** Switches the public listener off and on, for the refused-connection case. */
+export interface ListenerControl {
+  stopListening(): Promise<void>;
+  startListening(): Promise<void>;
+  readonly listening: boolean;
+}
+
+/** What every handler shares for the life of one server. */
+export interface AppContext {
+  db: DevDatabase;
+  settings: Settings;
+  now: () => number;
+  accessTokenTtlSeconds: number;
+  faults: FaultBoard;
+  requestLog: RequestLog;
+  paths: ServerPaths;
+  listener: ListenerControl;
+  /** Aborted when the server closes, so slow answers stop waiting. */
+  shutdown: AbortSignal;
+}
+
+/** One request; `loaNr` is filled in once the caller is known, for the request log. */
+export interface RequestContext {
+  app: AppContext;
+  req: IncomingMessage;
+  url: URL;
+  origin: string;
+  loaNr?: number;
+}

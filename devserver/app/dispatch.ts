@@ -1,0 +1,48 @@
+import { handleAdmin } from '../admin/adminRoutes';
+import { handleApi } from '../api/apiHandler';
+import { isLoopback } from '../http/loopback';
+import { empty, errors, type Reply } from '../http/reply';
+import { handleTemporaryLogin } from '../login/temporaryLogin';
+import { handleDevhostSession } from '../platform/devhostSession';
+import { handlePlatformPage } from '../platform/platformPages';
+import { handleSsoLink } from '../platform/ssoLinks';
+import { handleStatic } from '../static/staticRoutes';
+import type { RequestContext } from './appContext';
+
+/** Which listener a request came in on: the public one serves everything, the admin one only /__admin. */
+export type Listener = 'public' | 'admin';
+
+const nonEmpty = (segments: string[]) => segments.filter((s) => s !== '');
+
+export async function dispatch(ctx: RequestContext, listener: Listener): Promise<Reply> {
+  // Keep empty segments for the API: "/api//checklist" is a real address of the module.
+  const [first, ...rest] = ctx.url.pathname.split('/').slice(1);
+
+  if (first === '__admin') {
+    if (!isLoopback(ctx.req)) return errors(403, 'forbidden', 'The admin API answers this machine only');
+    return handleAdmin(ctx, nonEmpty(rest));
+  }
+  if (listener === 'admin') return errors(404, 'notFound', 'Only /__admin is served here');
+  if (ctx.req.method === 'OPTIONS') return empty(204);
+
+  switch (first) {
+    case 'api':
+      return handleApi(ctx, rest);
+    case 'ags':
+      if (nonEmpty(rest).join('/') === 'temporary-login') return handleTemporaryLogin(ctx);
+      return errors(404, 'notFound', 'No such resource');
+    case 'platform':
+      return handlePlatformPage(ctx, nonEmpty(rest).join('/'));
+    case 'devhost': {
+      const parts = nonEmpty(rest);
+      if (parts[0] === 'sso' && parts.length === 2) {
+        if (ctx.req.method !== 'GET') return errors(405, 'methodNotAllowed', 'Use GET', { Allow: 'GET' });
+        return handleSsoLink(ctx, parts[1]);
+      }
+      if (parts.length === 1 && parts[0] === 'session') return handleDevhostSession(ctx);
+      return handleStatic(ctx, nonEmpty(ctx.url.pathname.split('/')));
+    }
+    default:
+      return handleStatic(ctx, nonEmpty(ctx.url.pathname.split('/')));
+  }
+}

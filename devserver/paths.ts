@@ -1,0 +1,14 @@
+import path from 'node:path';
+
+/** Folders the dev backend reads from; every default is relative to the repository. */
+export const devserverDir = __dirname;
+export const repoRoot = path.resolve(__dirname, '..');
+
+export const defaultPaths = {
+  dbPath: path.join(devserverDir, 'data', 'dev.sqlite'),
+  distDir: path.join(repoRoot, 'dist'),
+  devhostDir: path.join(repoRoot, 'devhost'),
+  mediaDir: path.join(devserverDir, 'media'),
+  standaloneEnv: path.join(repoRoot, 'config.env'),
+  hostedEnv: path.join(repoRoot, 'config.hosted.env'),
+};

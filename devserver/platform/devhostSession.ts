@@ -1,0 +1,39 @@
+import type { RequestContext } from '../app/appContext';
+import { parseJsonBody } from '../api/requestBodies';
+import { verifyPassword } from '../auth/passwords';
+import { issueToken } from '../auth/tokens';
+import { errors, json, type Reply } from '../http/reply';
+import { stepStatuses, subStepStatuses } from '../store/progress';
+import { findRepByUserId } from '../store/reps';
+import { z } from 'zod';
+
+const sessionSchema = z.object({ userId: z.string(), password: z.string() });
+
+/**
+ * POST /devhost/session {userId, password}: what a native host knows after its own sign-in,
+ * for the host simulator's initialization payload. Needs the representative's password, like
+ * the temporary login.
+ */
+export async function handleDevhostSession(ctx: RequestContext): Promise<Reply> {
+  if (ctx.req.method !== 'POST') return errors(405, 'methodNotAllowed', 'Use POST', { Allow: 'POST' });
+  const body = await parseJsonBody(ctx, sessionSchema);
+  if ('reply' in body) return body.reply;
+  const { db, now, settings, accessTokenTtlSeconds } = ctx.app;
+  const rep = findRepByUserId(db, body.value.userId);
+  if (!rep || !verifyPassword(body.value.password, rep.passwordHash)) {
+    return errors(401, 'invalidCredentials', 'Invalid user id or password');
+  }
+  ctx.loaNr = rep.loaNr;
+  const started =
+    Object.keys(stepStatuses(db, rep.loaNr)).length > 0 || Object.keys(subStepStatuses(db, rep.loaNr)).length > 0;
+  return json(200, {
+    loaNr: rep.loaNr,
+    firstName: rep.firstName,
+    lastName: rep.lastName,
+    languageCode: rep.language,
+    marketCode: rep.market,
+    isFirstLogin: !started,
+    accessToken: issueToken(db, 'access', rep.loaNr, now(), accessTokenTtlSeconds),
+    refreshToken: issueToken(db, 'refresh', rep.loaNr, now(), settings.refreshTokenTtlSeconds),
+  });
+}

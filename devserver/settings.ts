@@ -1,0 +1,42 @@
+/**
+ * Keys and seed passwords of the dev backend. They are not secrets of any real system, but they
+ * are still treated like secrets: read from here only, never logged.
+ */
+export interface Settings {
+  /** Expected in "Kiro-Api-Key" on the token exchange. */
+  kiroApiKey: string;
+  /** Expected in "Ocp-Apim-Subscription-Key" on the temporary login. */
+  subscriptionKey: string;
+  /** Passwords of the seed representatives, by their seed key. */
+  seedPasswords: Record<SeedRepKey, string>;
+  /** Lifetime of the intermediate token that the temporary login hands out. */
+  intermediateTokenTtlSeconds: number;
+  /** Lifetime of refresh tokens (nothing redeems them yet; they are issued for completeness). */
+  refreshTokenTtlSeconds: number;
+  /** Rejected credit applications a representative may have before the form locks. */
+  creditMaxRejections: number;
+}
+
+export type SeedRepKey = 'standalone' | 'returning' | 'almostDone' | 'credit' | 'firstRunGb';
+
+function fromEnv(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export function loadSettings(): Settings {
+  return {
+    kiroApiKey: fromEnv('DEVSERVER_KIRO_API_KEY', 'dev-kiro-api-key'),
+    subscriptionKey: fromEnv('DEVSERVER_SUBSCRIPTION_KEY', 'dev-subscription-key'),
+    seedPasswords: {
+      standalone: fromEnv('DEVSERVER_SEED_PASSWORD', 'dev-password-1'),
+      returning: fromEnv('DEVSERVER_SEED_PASSWORD_RETURNING', 'dev-password-2'),
+      almostDone: fromEnv('DEVSERVER_SEED_PASSWORD_ALMOST_DONE', 'dev-password-3'),
+      credit: fromEnv('DEVSERVER_SEED_PASSWORD_CREDIT', 'dev-password-4'),
+      firstRunGb: fromEnv('DEVSERVER_SEED_PASSWORD_GB', 'dev-password-5'),
+    },
+    intermediateTokenTtlSeconds: 600,
+    refreshTokenTtlSeconds: 30 * 24 * 3600,
+    creditMaxRejections: 3,
+  };
+}

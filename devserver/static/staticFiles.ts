@@ -1,0 +1,41 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { RequestContext } from '../app/appContext';
+import { contentTypeFor } from '../http/contentTypes';
+import { empty, text, type Reply } from '../http/reply';
+import { resolveInside } from './safePath';
+
+const DEV_BACKEND_PLACEHOLDER = 'http://localhost:8080';
+
+export function fileReply(filePath: string, cache = 'no-cache'): Reply {
+  return { kind: 'file', status: 200, filePath, contentType: contentTypeFor(filePath), headers: { 'Cache-Control': cache } };
+}
+
+export async function serveFrom(root: string, segments: string[]): Promise<Reply | undefined> {
+  const file = await resolveInside(root, segments);
+  return file ? fileReply(file) : undefined;
+}
+
+/** The web build's page, or 503 when the build has not been made. */
+export function indexPage(ctx: RequestContext): Reply {
+  const index = path.join(ctx.app.paths.distDir, 'index.html');
+  if (!fs.existsSync(index)) return text(503, 'web build missing: run npm run build:web');
+  return fileReply(index);
+}
+
+/** A packaged config.env with this server's address, as the browser reaches it, in place of the default. */
+export async function envFile(ctx: RequestContext, filePath: string): Promise<Reply> {
+  let content: string;
+  try {
+    content = await fs.promises.readFile(filePath, 'utf8');
+  } catch {
+    return text(404, `${path.basename(filePath)} not found`);
+  }
+  return text(200, content.split(DEV_BACKEND_PLACEHOLDER).join(ctx.origin), 'text/plain; charset=utf-8', {
+    'Cache-Control': 'no-store',
+  });
+}
+
+export function redirect(location: string): Reply {
+  return empty(301, { Location: location });
+}

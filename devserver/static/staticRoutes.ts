@@ -1,0 +1,49 @@
+import type { RequestContext } from '../app/appContext';
+import { errors, text, type Reply } from '../http/reply';
+import { envFile, indexPage, redirect, serveFrom } from './staticFiles';
+
+/** A path the web build's client-side router owns (no file extension), for reloads on a deep URL. */
+function isAppRoute(ctx: RequestContext, segments: string[]): boolean {
+  const last = segments[segments.length - 1] ?? '';
+  return !last.includes('.') && (ctx.req.headers.accept ?? '').includes('text/html');
+}
+
+async function fromBuild(ctx: RequestContext, segments: string[]): Promise<Reply> {
+  const file = await serveFrom(ctx.app.paths.distDir, segments);
+  if (file) return file;
+  if (isAppRoute(ctx, segments)) return indexPage(ctx);
+  return text(404, 'not found');
+}
+
+/**
+ * The module's web build on its own ("/") and for the host simulator ("/hosted/"), each with its
+ * own config.env; the host simulator's page under "/devhost/"; the sample media under "/media/".
+ */
+export async function handleStatic(ctx: RequestContext, segments: string[]): Promise<Reply> {
+  if (ctx.req.method !== 'GET' && ctx.req.method !== 'HEAD') {
+    return errors(405, 'methodNotAllowed', 'Use GET', { Allow: 'GET, HEAD' });
+  }
+  const [first, ...rest] = segments;
+  const { paths } = ctx.app;
+  const trailingSlash = ctx.url.pathname.endsWith('/');
+
+  switch (first) {
+    case undefined:
+    case 'index.html':
+      return segments.length <= 1 ? indexPage(ctx) : fromBuild(ctx, segments);
+    case 'config.env':
+      return segments.length === 1 ? envFile(ctx, paths.standaloneEnv) : text(404, 'not found');
+    case 'hosted':
+      if (rest.length === 0) return trailingSlash ? indexPage(ctx) : redirect('/hosted/');
+      if (rest.length === 1 && rest[0] === 'config.env') return envFile(ctx, paths.hostedEnv);
+      if (rest.length === 1 && rest[0] === 'index.html') return indexPage(ctx);
+      return fromBuild(ctx, rest);
+    case 'devhost':
+      if (rest.length === 0 && !trailingSlash) return redirect('/devhost/');
+      return (await serveFrom(paths.devhostDir, rest.length === 0 ? ['index.html'] : rest)) ?? text(404, 'not found');
+    case 'media':
+      return (await serveFrom(paths.mediaDir, rest)) ?? text(404, 'not found');
+    default:
+      return fromBuild(ctx, segments);
+  }
+}
