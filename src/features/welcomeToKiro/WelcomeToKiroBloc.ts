@@ -1,0 +1,76 @@
+import { runTokenGuard, TokenGuardResult } from '#/api/tokens/runTokenGuard';
+import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { Bloc, Emitter } from '#/core/bloc/Bloc';
+import { errorText } from '#/core/Failure';
+import { fold } from '#/core/Outcome';
+import { PutWelcomeToKiroData, WelcomeToKiroEvent } from './WelcomeToKiroEvent';
+import { WelcomeToKiroRepo } from './WelcomeToKiroRepo';
+import {
+  WelcomeToKiroError,
+  WelcomeToKiroInitial,
+  WelcomeToKiroLoaded,
+  WelcomeToKiroLoading,
+  WelcomeToKiroState,
+} from './WelcomeToKiroState';
+
+type Repo = Pick<WelcomeToKiroRepo, 'getWelcomeDataInitial' | 'putWelcomeDataInitial' | 'updateStatusForStep'>;
+
+export interface WelcomeToKiroBlocDeps {
+  readonly repo?: Repo;
+  readonly tokenGuard?: () => Promise<TokenGuardResult>;
+}
+
+/** State machine of the welcome step: loads the page and reports the video's progress. */
+export class WelcomeToKiroBloc extends Bloc<WelcomeToKiroEvent, WelcomeToKiroState> {
+  private readonly repo: Repo;
+  private readonly tokenGuard: () => Promise<TokenGuardResult>;
+
+  constructor(isFromChecklist: boolean, { repo, tokenGuard = runTokenGuard }: WelcomeToKiroBlocDeps = {}) {
+    super(WelcomeToKiroInitial());
+    this.repo = repo ?? new WelcomeToKiroRepo(isFromChecklist);
+    this.tokenGuard = tokenGuard;
+    this.on('GetWelcomeToKiroData', (_event, emit) => this.loadPage(emit));
+    this.on('PutWelcomeToKiroData', (event, emit) => this.reportVideo(event, emit));
+  }
+
+  private async loadPage(emit: Emitter<WelcomeToKiroState>): Promise<void> {
+    emit(WelcomeToKiroLoading());
+    let guard: TokenGuardResult;
+    try {
+      guard = await this.tokenGuard();
+    } catch (error) {
+      // e.g. configuration not loaded: show the error rather than spin for ever.
+      emit(WelcomeToKiroError(errorText(error)));
+      return;
+    }
+    if (!guard.load) {
+      // Without a failure (unknown run mode) the spinner stays.
+      if (guard.failure) emit(WelcomeToKiroError(guard.failure.message));
+      return;
+    }
+    fold(
+      await this.repo.getWelcomeDataInitial(),
+      (failure) => emit(WelcomeToKiroError(failure.message)),
+      (page) => emit(WelcomeToKiroLoaded(page)),
+    );
+  }
+
+  /**
+   * The sub-step first, then the step if its status changed. The step's outcome never decides
+   * the state: the page shown is the one the sub-step answered with.
+   */
+  private async reportVideo({ body }: PutWelcomeToKiroData, emit: Emitter<WelcomeToKiroState>): Promise<void> {
+    emit(WelcomeToKiroLoading());
+    const subStep = await this.repo.putWelcomeDataInitial(body);
+    const stepBody = StatusForCheckListItems.checkStatusChangeForStep();
+    if (stepBody) {
+      const step = await this.repo.updateStatusForStep(stepBody);
+      if (step.ok) StatusForCheckListItems.prevStepStatus = stepBody.status;
+    }
+    fold(
+      subStep,
+      (failure) => emit(WelcomeToKiroError(failure.message)),
+      (page) => emit(WelcomeToKiroLoaded(page)),
+    );
+  }
+}
