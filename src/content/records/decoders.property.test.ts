@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { decodeCarouselItem } from './CarouselItem';
 import { decodeCta, encodeCta } from './Cta';
 import { RecordDecodeError } from './decoding';
