@@ -1,0 +1,62 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image } from 'expo-image';
+import { ReactNode, useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { navigator } from '#/app/navigation/navigator';
+import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
+import { AppColors } from '#/theme/colors';
+import { imageSource } from '#/theme/images';
+import { ResourcesManager } from '#/theme/ResourcesManager';
+import { KiroText } from '../text/KiroText';
+import { TextType } from '../text/TextType';
+
+export interface KiroAppBarProps {
+  readonly title: string;
+  /** Replaces the back arrow; pass an empty view to show none. */
+  readonly leading?: ReactNode;
+  /** The back arrow returns three screens instead of one (the shopping web page). */
+  readonly backPopsThree?: boolean;
+  /** Replaces the back arrow's navigation, for screens that must clean up first. */
+  readonly onBack?: () => void;
+}
+
+export const APP_BAR_HEIGHT = 56;
+
+/** The white top bar of step screens: back arrow, then the title. */
+export function KiroAppBar({ title, leading, backPopsThree = false, onBack }: KiroAppBarProps) {
+  // Screens rendered without a safe-area provider (tests, previews) simply get no inset.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const texts = useAccessibilityTexts();
+  const goBack = onBack ?? (() => (backPopsThree ? navigator.popCount(3) : navigator.pop()));
+  return (
+    <View style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]} accessibilityRole="header">
+      <StatusBar style="dark" />
+      <View style={styles.leading}>
+        {leading ?? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.back}
+            onPress={goBack}
+            hitSlop={4}
+            style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+          >
+            <Image source={imageSource(ResourcesManager.backArrow)} style={styles.icon} contentFit="contain" />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.title}>
+        <KiroText text={title} type={TextType.titleBarText} numberOfLines={1} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  leading: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  pressed: { opacity: 0.6 },
+  icon: { width: 24, height: 24 },
+  title: { flex: 1, paddingHorizontal: 16 },
+});

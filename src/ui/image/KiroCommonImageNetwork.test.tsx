@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppConfigForTests } from '../testing/AppConfigForTests';
+import { KiroCommonImageNetwork } from './KiroCommonImageNetwork';
+
+const show = (url: string) =>
+  render(
+    <AppConfigForTests>
+      <KiroCommonImageNetwork url={url} width={90} height={128} topLeftRadius={8} accessibilityLabel="Step picture" />
+    </AppConfigForTests>,
+  );
+
+const picture = () => screen.getByRole('image', { name: 'Step picture' });
+/** The address the picture view was given: a packaged file or a web address. */
+const shown = (): string => {
+  const [source] = picture().props.source as { uri?: string; testUri?: string }[];
+  return source?.uri ?? source?.testUri ?? '';
+};
+const DEFAULT = /assets\/images\/default_img\.png$/;
+
+describe('KiroCommonImageNetwork', () => {
+  it.each(['', '   ', 'images/step.png', '/media/step.png', 'http://', 'https:///step.png', 'not a url', 'javascript:alert(1)', 'file:///etc/passwd'])(
+    '%j shows the default picture at once, requesting nothing',
+    (url) => {
+      show(url);
+      expect(shown()).toMatch(DEFAULT);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    },
+  );
+
+  it('loads a web address trimmed of blanks, with a spinner until it arrives', () => {
+    show('  https://cdn.example.com/step.png \n');
+    expect(shown()).toBe('https://cdn.example.com/step.png');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => fireEvent(picture(), 'load', { nativeEvent: { cacheType: 'none', source: { url: 'https://cdn.example.com/step.png', width: 1, height: 1 } } }));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('falls back to the default picture when loading fails', () => {
+    show('https://cdn.example.com/missing.png');
+    act(() => fireEvent(picture(), 'error', { nativeEvent: { error: '404' } }));
+    expect(shown()).toMatch(DEFAULT);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});

@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+import { TextStyle } from 'react-native';
+import { useBrand } from '#/theme/useBrand';
+import { useResponsive } from '#/theme/useResponsive';
+import { KiroTextStyle } from './KiroTextStyle';
+import { TextType } from './TextType';
+
+export function useKiroTextStyle(type: TextType): TextStyle {
+  const responsive = useResponsive();
+  const brand = useBrand();
+  return useMemo(() => KiroTextStyle.getTextStyle(type, responsive, brand), [type, responsive, brand]);
+}
