@@ -50,3 +50,6 @@ const styles = StyleSheet.create({
   arrow: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 20 },
   arrowIcon: { width: 16, height: 16 },
 });
+
+// Kept through minification so profiling tools can tell cards apart in a production build.
+OnBoardingCard.displayName = 'OnBoardingCard';

@@ -1,0 +1,136 @@
+// npm run bench: the module's web build against a blank Expo web app of the same SDK.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { startDevServer } from '../devserver/server';
+import { launchBrowser } from '../e2e/support/browser';
+import { reactCommitProbe } from './reactCommitProbe';
+import { serveFolder } from './staticServer';
+import { median, spread } from './stats';
+
+const root = join(__dirname, '..');
+const RUNS = 7;
+const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1', CI: '1' };
+
+function buildBlankApp(outDir: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: join(root, 'bench', 'blank'),
+    env: expoEnv,
+    stdio: 'ignore',
+  });
+  if (result.status !== 0) throw new Error('the blank app did not build');
+}
+
+function jsBytes(distDir: string): { raw: number; gzip: number } {
+  const dir = join(distDir, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const bytes = readFileSync(join(dir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+interface Visit {
+  firstPaintMs: number;
+  drawnMs: number;
+}
+
+async function visit(browser: Browser, url: string, drawnText: string, init?: string): Promise<{ page: Page; visit: Visit }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 774 } });
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText(drawnText).first().waitFor({ timeout: 30_000 });
+  const drawnMs = await page.evaluate(() => performance.now());
+  const firstPaintMs = await page.evaluate(
+    () => performance.getEntriesByType('paint').find((e) => e.name === 'first-paint')?.startTime ?? NaN,
+  );
+  return { page, visit: { firstPaintMs, drawnMs } };
+}
+
+async function main(): Promise<void> {
+  spawnSync('node', [join(root, 'scripts', 'build-web.mjs')], { cwd: root, stdio: 'ignore' });
+  const blankDist = join(root, 'bench', 'out', 'blank-dist');
+  buildBlankApp(blankDist);
+
+  const server = await startDevServer({ port: 0, dbPath: ':memory:', quiet: true });
+  const blank = await serveFolder(blankDist);
+  const browser = await launchBrowser();
+  const returning = `localStorage.setItem('notFirstRun', 'true');`;
+  const adminGet = async (path: string) => (await fetch(server.adminUrl + path)).json();
+  const adminDelete = (path: string) => fetch(server.adminUrl + path, { method: 'DELETE' });
+
+  const moduleVisits: Visit[] = [];
+  const blankVisits: Visit[] = [];
+  const requestCounts: number[] = [];
+  let commits = NaN;
+  let cardRenders = NaN;
+  const checklistTitle = 'Onboarding checklist';
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      await adminDelete('/__admin/requests');
+      const m = await visit(browser, server.url + '/', checklistTitle, returning + reactCommitProbe);
+      moduleVisits.push(m.visit);
+      const { requests } = (await adminGet('/__admin/requests')) as { requests: { path: string }[] };
+      requestCounts.push(requests.filter((r) => r.path.startsWith('/api/') || r.path.startsWith('/ags/')).length);
+      if (i === 0) ({ commits, cardRenders } = await scrollAndCount(m.page));
+      await m.page.context().close();
+      const b = await visit(browser, blank.url + '/', 'Open up App.js');
+      blankVisits.push(b.visit);
+      await b.page.context().close();
+    }
+  } finally {
+    await browser.close();
+    blank.server.close();
+    await server.close();
+  }
+
+  const mod = jsBytes(join(root, 'dist'));
+  const base = jsBytes(blankDist);
+  const row = (name: string, a: number, b: number, unit: string, note = '') =>
+    `| ${name} | ${a.toFixed(0)} ${unit} | ${Number.isNaN(b) ? '—' : `${b.toFixed(0)} ${unit}`} | ${Number.isNaN(b) ? '—' : (a / b).toFixed(2)} | ${note} |`;
+  const fp = (v: Visit[]) => v.map((x) => x.firstPaintMs);
+  const dr = (v: Visit[]) => v.map((x) => x.drawnMs);
+  console.log('| figure | module | blank Expo app | ratio | notes |');
+  console.log('| --- | --- | --- | --- | --- |');
+  console.log(row('web JS, raw', mod.raw, base.raw, 'B'));
+  console.log(row('web JS, gzip', mod.gzip, base.gzip, 'B', 'target: ratio at most 4'));
+  console.log(row('navigation → first paint (median)', median(fp(moduleVisits)), median(fp(blankVisits)), 'ms',
+    `spread ${spread(fp(moduleVisits))} / ${spread(fp(blankVisits))} ms, ${RUNS} runs`));
+  console.log(row('navigation → checklist drawn (median)', median(dr(moduleVisits)), median(dr(blankVisits)), 'ms',
+    `blank: its text drawn; spread ${spread(dr(moduleVisits))} / ${spread(dr(blankVisits))} ms`));
+  console.log(row('backend requests, start-up → checklist', median(requestCounts), 3, '', 'minimum 3: login, exchange, checklist'));
+  console.log(row('React commits while scrolling 200 px', commits, NaN, '', `card renders: ${cardRenders} (target 0)`));
+}
+
+/** Scrolls the checklist 200 px in 20 steps and counts React commits and card re-renders. */
+async function scrollAndCount(page: Page): Promise<{ commits: number; cardRenders: number }> {
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+  const before = await page.evaluate(() => {
+    const p = (window as unknown as { __benchProbe: { commits: number; cardRenders: number } }).__benchProbe;
+    return { commits: p.commits, cardRenders: p.cardRenders };
+  });
+  await page.evaluate(async () => {
+    const scroller = document.querySelector('[data-testid="checklist-scroll"]') as HTMLElement;
+    for (let i = 0; i < 20; i++) {
+      scroller.scrollTop += 10;
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
+    }
+    await new Promise((r) => setTimeout(r, 300));
+  });
+  const after = await page.evaluate(() => {
+    const p = (window as unknown as { __benchProbe: { commits: number; cardRenders: number } }).__benchProbe;
+    return { commits: p.commits, cardRenders: p.cardRenders };
+  });
+  return { commits: after.commits - before.commits, cardRenders: after.cardRenders - before.cardRenders };
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
