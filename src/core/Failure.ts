@@ -20,5 +20,9 @@ export function failuresEqual(a: Failure, b: Failure): boolean {
 export function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
   if (error instanceof Error) return error.message;
-  return String(error);
+  try {
+    return String(error);
+  } catch {
+    return 'Unknown error';
+  }
 }
