@@ -1,0 +1,26 @@
+import type { AnalyticsEventData } from '../callArguments';
+import { maskSecrets } from '../masking';
+import { appendCapped, el } from './dom';
+
+const MAX_EVENTS = 500;
+
+/** The events the host has recorded, newest last, each with its parameters as a table. */
+export function addAnalyticsEvent(list: HTMLElement, event: AnalyticsEventData): void {
+  const params = maskSecrets(event.params) as Record<string, string>;
+  const rows = Object.entries(params).map(([name, value]) =>
+    el('tr', {}, el('th', { text: name, attrs: { scope: 'row' } }), el('td', { text: value })),
+  );
+  const table = el(
+    'table',
+    { className: 'params' },
+    el('caption', { text: `Parameters of ${event.action}`, className: 'visually-hidden' }),
+    el('tbody', {}, ...rows),
+  );
+  const item = el(
+    'li',
+    { className: 'event', attrs: { 'data-testid': 'analytics-event', 'data-action': event.action } },
+    el('span', { text: event.action, className: 'event-action' }),
+    table,
+  );
+  appendCapped(list, item, MAX_EVENTS);
+}
