@@ -1,0 +1,23 @@
+import { ProgressBody } from '#/content/checklist/ProgressBody';
+import { SsoMethodName } from '#/host/MethodName';
+
+/** Which of the host's single-sign-on links to ask for. */
+export interface SsoUrlRequest {
+  readonly methodName: SsoMethodName;
+}
+
+export type GetSsoUrl = { readonly tag: 'GetSsoUrl'; readonly data: SsoUrlRequest };
+export type MakeStatusAsCompletedForKiroConnect = {
+  readonly tag: 'MakeStatusAsCompletedForKiroConnect';
+  readonly data: ProgressBody;
+};
+
+export type SsoUrlEvent = GetSsoUrl | MakeStatusAsCompletedForKiroConnect;
+
+export const GetSsoUrl = (methodName: SsoMethodName): GetSsoUrl => ({ tag: 'GetSsoUrl', data: { methodName } });
+
+/** Reports the step done; no state follows, only the remembered step status changes. */
+export const MakeStatusAsCompletedForKiroConnect = (body: ProgressBody): MakeStatusAsCompletedForKiroConnect => ({
+  tag: 'MakeStatusAsCompletedForKiroConnect',
+  data: body,
+});

@@ -1,0 +1,75 @@
+import { useEffect, useId, useRef } from 'react';
+import { formFields } from './formFields';
+import { WebSurfaceProps } from './WebSurfaceProps';
+
+/** How the browser's own error is named, so the pop-up recognises a missing connection. */
+export const OFFLINE_DESCRIPTION = 'net::ERR_INTERNET_DISCONNECTED';
+
+// Scripts and forms run, the page keeps its own origin and may open windows, but it can
+// never navigate the module itself (no allow-top-navigation).
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/** True while the frame still shows its initial empty document. */
+function showsBlank(frame: HTMLIFrameElement): boolean {
+  try {
+    return frame.contentWindow?.location.href === 'about:blank';
+  } catch {
+    // Another origin: a real page has loaded.
+    return false;
+  }
+}
+
+/**
+ * The browser has no web view: the page goes into an iframe, by GET through its address or by
+ * POST through a hidden form aimed at it. A frame reports only finished loads, so a load that
+ * the module did not start (a link inside the page) counts as a start and an end together.
+ */
+export function WebSurface({ request, title, onLoadStart, onLoadEnd, onLoadError }: WebSurfaceProps) {
+  const frameName = `kiro-web-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const formRef = useRef<HTMLFormElement>(null);
+  const loading = useRef(false);
+  const latest = useRef({ onLoadStart, onLoadEnd, onLoadError });
+  latest.current = { onLoadStart, onLoadEnd, onLoadError };
+
+  // The surface is remounted for every attempt, so this runs once per load.
+  useEffect(() => {
+    if (!navigator.onLine) {
+      latest.current.onLoadError(OFFLINE_DESCRIPTION);
+      return;
+    }
+    loading.current = true;
+    latest.current.onLoadStart();
+    if (request.method === 'POST') formRef.current?.submit();
+    else if (frameRef.current) frameRef.current.src = request.url;
+  }, [request]);
+
+  const onLoad = () => {
+    const frame = frameRef.current;
+    if (!frame || showsBlank(frame)) return;
+    if (!loading.current) latest.current.onLoadStart();
+    loading.current = false;
+    latest.current.onLoadEnd();
+  };
+
+  return (
+    <>
+      <iframe
+        ref={frameRef}
+        name={frameName}
+        title={title}
+        sandbox={SANDBOX}
+        referrerPolicy="no-referrer"
+        onLoad={onLoad}
+        style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
+      />
+      {request.method === 'POST' ? (
+        <form ref={formRef} method="post" action={request.url} target={frameName} acceptCharset="UTF-8" style={{ display: 'none' }}>
+          {formFields(request.body).map(([name, value], index) => (
+            <input key={index} type="hidden" name={name} value={value} />
+          ))}
+        </form>
+      ) : null}
+    </>
+  );
+}
