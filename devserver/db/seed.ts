@@ -4,6 +4,17 @@ import type { Settings } from '../settings';
 import { tableNames } from './schema';
 import { seedReps } from './seedReps';
 
+// Salted once per process: reseeding (every test, every admin reset) need not pay for scrypt again.
+const seedHashes = new Map<string, string>();
+function seedHash(password: string): string {
+  let hash = seedHashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    seedHashes.set(password, hash);
+  }
+  return hash;
+}
+
 export function isSeeded(db: Database.Database): boolean {
   const row = db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM representatives').get();
   return (row?.n ?? 0) > 0;
@@ -21,7 +32,7 @@ export function reseed(db: Database.Database, settings: Settings, now: number): 
   );
   const insertShares = db.prepare('INSERT INTO share_counts (loa_nr, count) VALUES (?, ?)');
   // Hash outside the transaction: scrypt is slow on purpose.
-  const hashes = seedReps.map((rep) => hashPassword(settings.seedPasswords[rep.key]));
+  const hashes = seedReps.map((rep) => seedHash(settings.seedPasswords[rep.key]));
 
   db.transaction(() => {
     for (const table of tableNames) db.prepare(`DELETE FROM ${table}`).run();

@@ -1,0 +1,70 @@
+import { startDevServer, type DevServer, type DevServerOptions } from '../server';
+import { request, type HttpAnswer, type HttpCall } from './httpClient';
+
+export const STANDALONE = { userId: '100200300', password: 'dev-password-1', loaNr: 5000001 };
+export const RETURNING = { userId: '100200301', password: 'dev-password-2', loaNr: 5000002 };
+export const ALMOST_DONE = { userId: '100200302', password: 'dev-password-3', loaNr: 5000003 };
+export const CREDIT = { userId: '100200303', password: 'dev-password-4', loaNr: 5000004 };
+
+export const SUBSCRIPTION_KEY = 'dev-subscription-key';
+export const KIRO_API_KEY = 'dev-kiro-api-key';
+
+/** A clock the test moves by hand, so token expiry needs no waiting. */
+export class ManualClock {
+  time = Date.UTC(2026, 5, 15, 9, 0, 0);
+  readonly now = () => this.time;
+  advance(seconds: number): void {
+    this.time += seconds * 1000;
+  }
+}
+
+export interface TestServer {
+  server: DevServer;
+  clock: ManualClock;
+  call(path: string, call?: HttpCall): Promise<HttpAnswer>;
+  admin(path: string, call?: HttpCall): Promise<HttpAnswer>;
+  /** Temporary login + exchange: an access token of the representative. */
+  signIn(rep?: { userId: string; password: string }): Promise<string>;
+  /** An onboarding API call with a bearer token. */
+  api(token: string, method: string, path: string, body?: unknown): Promise<HttpAnswer>;
+  close(): Promise<void>;
+}
+
+export function login(baseUrl: string, rep: { userId: string; password: string }, key = SUBSCRIPTION_KEY): Promise<HttpAnswer> {
+  return request(baseUrl, '/ags/temporary-login', {
+    method: 'PUT',
+    headers: { 'Ocp-Apim-Subscription-Key': key },
+    body: { loginRequest: { userId: rep.userId, password: rep.password, generateRefreshToken: true } },
+  });
+}
+
+export function exchange(baseUrl: string, intermediate: string, key = KIRO_API_KEY): Promise<HttpAnswer> {
+  return request(baseUrl, '/api/auth/jwt', { headers: { Authorization: `Bearer ${intermediate}`, 'Kiro-Api-Key': key } });
+}
+
+export async function startTestServer(options: DevServerOptions = {}): Promise<TestServer> {
+  const clock = new ManualClock();
+  const server = await startDevServer({ port: 0, dbPath: ':memory:', quiet: true, now: clock.now, ...options });
+  const call = (path: string, c?: HttpCall) => request(server.url, path, c);
+  return {
+    server,
+    clock,
+    call,
+    admin: (path, c) => request(server.adminUrl, path, c),
+    async signIn(rep = STANDALONE) {
+      const answer = await login(server.url, rep);
+      const intermediate = String(answer.headers['x-access-token']);
+      const tokens = (await exchange(server.url, intermediate)).json as { accessToken: string };
+      return tokens.accessToken;
+    },
+    api: (token, method, path, body) =>
+      call(path, { method, body, headers: { Authorization: `Bearer ${token}` } }),
+    close: () => server.close(),
+  };
+}
+
+/** The first entry of an "errors" body, which the module turns into its message. */
+export function firstError(answer: HttpAnswer): { code: string; message: string } | undefined {
+  const body = answer.json as { errors?: { code: string; message: string }[] } | undefined;
+  return body?.errors?.[0];
+}
