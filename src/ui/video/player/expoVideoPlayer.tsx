@@ -80,7 +80,8 @@ class ExpoVideoPlayerHandle implements VideoPlayerHandle {
   }
 
   seekTo(positionMs: number): void {
-    this.atEnd = false;
+    const durationMs = toMs(this.player.duration);
+    this.atEnd = durationMs > 0 && positionMs >= durationMs;
     this.player.currentTime = positionMs / 1000;
     this.notify();
   }

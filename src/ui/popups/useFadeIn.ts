@@ -1,0 +1,14 @@
+import { useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+import { native } from '#/theme/platformStyle';
+
+/** An opacity that goes from 0 to 1 over `durationMs` after the first draw. */
+export function useFadeIn(durationMs = 200): Animated.Value {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(opacity, { toValue: 1, duration: durationMs, useNativeDriver: native(true) ?? false });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, durationMs]);
+  return opacity;
+}

@@ -1,0 +1,11 @@
+import { render } from '@testing-library/react-native';
+import { OverlayHost } from '#/app/overlays/overlayHost';
+import { AppConfigForTests } from '../testing/AppConfigForTests';
+
+/** The shell's overlay layer on its own, for opening dialogs in tests. */
+export const renderOverlayHost = () =>
+  render(
+    <AppConfigForTests>
+      <OverlayHost />
+    </AppConfigForTests>,
+  );

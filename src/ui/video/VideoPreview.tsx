@@ -1,0 +1,70 @@
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { brandColor } from '#/theme/brandColors';
+import { imageSource } from '#/theme/images';
+import { ResourcesManager } from '#/theme/ResourcesManager';
+import { useBrand } from '#/theme/useBrand';
+import { useResponsive } from '#/theme/useResponsive';
+import { PreviewPlayer } from './usePreviewPlayer';
+import { useVideoAccessibilityTexts } from './videoAccessibilityTexts';
+import { VideoPlayerThumbnail } from './VideoPlayerThumbnail';
+
+export interface VideoPreviewProps {
+  readonly preview: PreviewPlayer;
+  /** The paused player's own frame instead of the placeholder picture (a video already started). */
+  readonly showLiveFrame: boolean;
+  readonly placeholderUrl: string;
+  readonly onOpen: () => void;
+  /** What stands in the area until the player has loaded. */
+  readonly whileLoading: 'spinner' | 'empty';
+}
+
+const RADIUS = 4;
+// The live frame keeps the design's fixed height.
+const LIVE_FRAME_HEIGHT = 196;
+
+/** A card's video area: the preview with the play icon, tapped to open the full-screen player. */
+export function VideoPreview({ preview, showLiveFrame, placeholderUrl, onOpen, whileLoading }: VideoPreviewProps) {
+  const responsive = useResponsive();
+  const brand = useBrand();
+  const texts = useVideoAccessibilityTexts();
+  const area = { width: responsive.responsiveWidth(311), height: responsive.responsiveHeight(196) };
+  const Surface = preview.player?.Surface;
+  const liveFrameVisible = preview.isInitialized && showLiveFrame;
+  return (
+    <View style={area}>
+      {Surface && (
+        // Mounted while hidden too: a browser only loads a video it shows.
+        <View style={[styles.liveFrame, { height: LIVE_FRAME_HEIGHT }, !liveFrameVisible && styles.hidden]} pointerEvents="none">
+          <Surface style={styles.fill} contentFit="cover" />
+        </View>
+      )}
+      {preview.isInitialized ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onOpen}
+          accessibilityRole="button"
+          accessibilityLabel={texts.openVideo}
+        >
+          {!showLiveFrame && <VideoPlayerThumbnail url={placeholderUrl} />}
+          <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+            <Image source={imageSource(ResourcesManager.videoPlayerIcon)} style={styles.playIcon} resizeMode="contain" />
+          </View>
+        </Pressable>
+      ) : (
+        whileLoading === 'spinner' && (
+          <View style={[StyleSheet.absoluteFill, styles.center]}>
+            <ActivityIndicator color={brandColor(brand)} accessibilityLabel={texts.loading} />
+          </View>
+        )
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  liveFrame: { position: 'absolute', top: 0, left: 0, right: 0, borderRadius: RADIUS, overflow: 'hidden' },
+  hidden: { opacity: 0 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  playIcon: { width: 48, height: 48 },
+});

@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { AccessibilityActionEvent, LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { VideoColors } from './videoColors';
+
+export interface VideoSeekSliderProps {
+  /** Seconds. */
+  readonly value: number;
+  /** Seconds; 0 while the length is unknown, which leaves the slider inert. */
+  readonly maximum: number;
+  readonly onChange: (seconds: number) => void;
+  readonly onSlidingStart?: () => void;
+  readonly onSlidingEnd?: () => void;
+  readonly accessibilityLabel: string;
+  readonly accessibilityValueText: string;
+}
+
+const THUMB = 14;
+const TRACK = 3;
+
+const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
+
+/** A seek bar: drag or tap along it, or step it with a screen reader's adjust gestures. */
+export function VideoSeekSlider(props: VideoSeekSliderProps) {
+  const { value, maximum, accessibilityLabel, accessibilityValueText } = props;
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const trackWidth = useRef(0);
+  const grantX = useRef(0);
+
+  const responder = useMemo(() => {
+    const valueAt = (x: number) =>
+      trackWidth.current > 0 ? clamp(x / trackWidth.current, 1) * latest.current.maximum : 0;
+    const end = () => latest.current.onSlidingEnd?.();
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => latest.current.maximum > 0,
+      onMoveShouldSetPanResponder: () => latest.current.maximum > 0,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (event) => {
+        grantX.current = event.nativeEvent.locationX;
+        latest.current.onSlidingStart?.();
+        latest.current.onChange(valueAt(grantX.current));
+      },
+      onPanResponderMove: (_, gesture) => latest.current.onChange(valueAt(grantX.current + gesture.dx)),
+      onPanResponderRelease: end,
+      onPanResponderTerminate: end,
+    });
+  }, []);
+
+  const step = Math.max(1, Math.round(maximum / 10));
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (maximum <= 0) return;
+    const delta = event.nativeEvent.actionName === 'increment' ? step : event.nativeEvent.actionName === 'decrement' ? -step : 0;
+    if (delta !== 0) props.onChange(clamp(value + delta, maximum));
+  };
+
+  const fraction = maximum > 0 ? clamp(value, maximum) / maximum : 0;
+  return (
+    <View
+      style={styles.box}
+      onLayout={(event: LayoutChangeEvent) => {
+        trackWidth.current = event.nativeEvent.layout.width;
+      }}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: maximum, now: Math.floor(clamp(value, maximum)), text: accessibilityValueText }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      {...responder.panHandlers}
+    >
+      <View style={styles.track} pointerEvents="none">
+        <View style={[styles.active, { width: `${fraction * 100}%` }]} />
+      </View>
+      <View style={[styles.thumb, { left: `${fraction * 100}%` }]} pointerEvents="none" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, height: '100%', minHeight: THUMB, justifyContent: 'center' },
+  track: { height: TRACK, borderRadius: TRACK / 2, backgroundColor: VideoColors.sliderInactive, overflow: 'hidden' },
+  active: { height: TRACK, backgroundColor: VideoColors.sliderActive },
+  thumb: {
+    position: 'absolute',
+    width: THUMB,
+    height: THUMB,
+    marginLeft: -THUMB / 2,
+    borderRadius: THUMB / 2,
+    backgroundColor: VideoColors.sliderThumb,
+    borderWidth: 1,
+    borderColor: VideoColors.sliderActive,
+  },
+});

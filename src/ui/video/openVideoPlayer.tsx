@@ -1,0 +1,19 @@
+import { navigator } from '#/app/navigation/navigator';
+import { decodeVideoResult, VideoResult } from '#/content/records/VideoResult';
+import { VideoPlayerOverlay, VideoPlayerOverlayProps } from './VideoPlayerOverlay';
+
+export type OpenVideoPlayerInput = Omit<VideoPlayerOverlayProps, 'onClose'>;
+
+/**
+ * Pushes the full-screen player and waits for it to close. A close without a result (the back
+ * gesture) gives undefined.
+ */
+export async function openVideoPlayer(input: OpenVideoPlayerInput): Promise<VideoResult | undefined> {
+  const result = await navigator.pushScreen<unknown>(() => <VideoPlayerOverlay {...input} />, { overlay: true });
+  if (result === undefined || result === null) return undefined;
+  try {
+    return decodeVideoResult(result);
+  } catch {
+    return undefined;
+  }
+}
