@@ -10,12 +10,8 @@ export function addAnalyticsEvent(list: HTMLElement, event: AnalyticsEventData):
   const rows = Object.entries(params).map(([name, value]) =>
     el('tr', {}, el('th', { text: name, attrs: { scope: 'row' } }), el('td', { text: value })),
   );
-  const table = el(
-    'table',
-    { className: 'params' },
-    el('caption', { text: `Parameters of ${event.action}`, className: 'visually-hidden' }),
-    el('tbody', {}, ...rows),
-  );
+  // Labelled, not captioned: the row's text stays just the action and its parameters.
+  const table = el('table', { className: 'params', attrs: { 'aria-label': `Parameters of ${event.action}` } }, el('tbody', {}, ...rows));
   const item = el(
     'li',
     { className: 'event', attrs: { 'data-testid': 'analytics-event', 'data-action': event.action } },

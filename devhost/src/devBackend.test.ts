@@ -1,0 +1,47 @@
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { loadSettings } from '../../devserver/settings';
+import { httpDevBackend } from './devBackend';
+import { seedReps } from './seedReps';
+
+// The real dev backend: this is what keeps the simulator's seed list and requests in step with it.
+let server: DevServer;
+const settings = loadSettings();
+const keys = { subscriptionKey: settings.subscriptionKey, kiroApiKey: settings.kiroApiKey };
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, dbPath: ':memory:', quiet: true });
+});
+afterAll(() => server.close());
+
+describe('httpDevBackend', () => {
+  it.each(seedReps.map((rep) => [rep.name, rep] as const))('signs %s in with the seed password', async (_name, rep) => {
+    const session = await httpDevBackend(server.url, keys).signIn(rep);
+    expect(session).toMatchObject({ repId: rep.userId, loaNr: rep.loaNr });
+    expect(session.tokens.accessToken).not.toBe(session.tokens.refreshToken);
+  });
+
+  it.each([
+    ['a wrong password', { ...seedReps[0], password: 'wrong' }, keys, 'The temporary login answered HTTP 401'],
+    ['a wrong subscription key', seedReps[0], { ...keys, subscriptionKey: 'nope' }, 'The temporary login answered HTTP 401'],
+    ['a wrong API key', seedReps[0], { ...keys, kiroApiKey: 'nope' }, 'The token exchange answered HTTP 403'],
+  ])('reports %s with SIGN_IN_FAILED', async (_name, rep, withKeys, message) => {
+    await expect(httpDevBackend(server.url, withKeys).signIn(rep)).rejects.toMatchObject({ code: 'SIGN_IN_FAILED', message });
+  });
+
+  it.each([
+    [true, { postData: expect.stringContaining('loaNr=5000002') }],
+    [false, { url: expect.stringContaining('loaNr=5000002'), postData: '' }],
+  ])('fetches an SSO link with postData %s', async (withPostData, expected) => {
+    const link = await httpDevBackend(server.url, keys).ssoLink('getKiroConnectSSOURL', 5000002, withPostData);
+    expect(link).toMatchObject({ url: expect.stringContaining('/platform/'), ...expected });
+  });
+
+  it('reports an unreachable backend without hanging', async () => {
+    const gone = await startDevServer({ port: 0, dbPath: ':memory:', quiet: true });
+    await gone.close();
+    await expect(httpDevBackend(gone.url, keys).signIn(seedReps[0])).rejects.toMatchObject({
+      code: 'SIGN_IN_FAILED',
+      message: 'The temporary login could not be reached',
+    });
+  });
+});
