@@ -7,7 +7,6 @@ const allowedSchemes = new Set(['http', 'https', 'mailto', 'tel']);
  */
 export function safeLink(href: string | undefined): string | undefined {
   if (href === undefined) return undefined;
-  // eslint-disable-next-line no-control-regex
   const compact = href.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
   const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(compact)?.[1]?.toLowerCase();
   if (!scheme || !allowedSchemes.has(scheme)) return undefined;

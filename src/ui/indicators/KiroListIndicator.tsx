@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { AppColors } from '#/theme/colors';
 
@@ -24,7 +24,7 @@ export function KiroListIndicator({ count, currentIndex, color }: KiroListIndica
 }
 
 function Dot({ active, color }: { active: boolean; color: string }) {
-  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     // Width and height cannot run on the native driver.
     Animated.timing(progress, { toValue: active ? 1 : 0, duration: 150, useNativeDriver: false }).start();

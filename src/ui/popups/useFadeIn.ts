@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { native } from '#/theme/platformStyle';
 
 /** An opacity that goes from 0 to 1 over `durationMs` after the first draw. */
 export function useFadeIn(durationMs = 200): Animated.Value {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(opacity, { toValue: 1, duration: durationMs, useNativeDriver: native(true) ?? false });
     animation.start();
