@@ -19,21 +19,20 @@ export interface Settings {
 
 export type SeedRepKey = 'standalone' | 'returning' | 'almostDone' | 'credit' | 'firstRunGb';
 
-function fromEnv(name: string, fallback: string): string {
-  const value = process.env[name];
+function orDefault(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
 export function loadSettings(): Settings {
   return {
-    kiroApiKey: fromEnv('DEVSERVER_KIRO_API_KEY', 'dev-kiro-api-key'),
-    subscriptionKey: fromEnv('DEVSERVER_SUBSCRIPTION_KEY', 'dev-subscription-key'),
+    kiroApiKey: orDefault(process.env.DEVSERVER_KIRO_API_KEY, 'dev-kiro-api-key'),
+    subscriptionKey: orDefault(process.env.DEVSERVER_SUBSCRIPTION_KEY, 'dev-subscription-key'),
     seedPasswords: {
-      standalone: fromEnv('DEVSERVER_SEED_PASSWORD', 'dev-password-1'),
-      returning: fromEnv('DEVSERVER_SEED_PASSWORD_RETURNING', 'dev-password-2'),
-      almostDone: fromEnv('DEVSERVER_SEED_PASSWORD_ALMOST_DONE', 'dev-password-3'),
-      credit: fromEnv('DEVSERVER_SEED_PASSWORD_CREDIT', 'dev-password-4'),
-      firstRunGb: fromEnv('DEVSERVER_SEED_PASSWORD_GB', 'dev-password-5'),
+      standalone: orDefault(process.env.DEVSERVER_SEED_PASSWORD, 'dev-password-1'),
+      returning: orDefault(process.env.DEVSERVER_SEED_PASSWORD_RETURNING, 'dev-password-2'),
+      almostDone: orDefault(process.env.DEVSERVER_SEED_PASSWORD_ALMOST_DONE, 'dev-password-3'),
+      credit: orDefault(process.env.DEVSERVER_SEED_PASSWORD_CREDIT, 'dev-password-4'),
+      firstRunGb: orDefault(process.env.DEVSERVER_SEED_PASSWORD_GB, 'dev-password-5'),
     },
     intermediateTokenTtlSeconds: 600,
     refreshTokenTtlSeconds: 30 * 24 * 3600,

@@ -1,0 +1,131 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startTestServer, type TestServer } from '../testing/testServer';
+
+const SECRET = 'top-secret-content';
+let root: string;
+let t: TestServer;
+
+beforeAll(async () => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-static-'));
+  const dist = path.join(root, 'dist');
+  fs.mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
+  fs.mkdirSync(path.join(dist, 'assets'), { recursive: true });
+  fs.mkdirSync(path.join(root, 'devhost'));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<!DOCTYPE html><title>module</title>');
+  fs.writeFileSync(path.join(dist, '_expo', 'static', 'js', 'app.js'), 'console.log(1);');
+  fs.writeFileSync(path.join(dist, 'assets', 'font.ttf'), 'ttf');
+  fs.writeFileSync(path.join(root, 'devhost', 'index.html'), '<!DOCTYPE html><title>host simulator</title>');
+  fs.writeFileSync(path.join(root, 'secret.txt'), SECRET);
+  fs.symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'assets', 'link.txt'));
+  t = await startTestServer({ distDir: dist, devhostDir: path.join(root, 'devhost') });
+});
+afterAll(() => t.close());
+
+describe('the web build', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', 'module'],
+    ['/hosted/', 'text/html; charset=utf-8', 'module'],
+    ['/_expo/static/js/app.js', 'application/javascript; charset=utf-8', 'console.log'],
+    ['/hosted/_expo/static/js/app.js', 'application/javascript; charset=utf-8', 'console.log'],
+    ['/assets/font.ttf', 'font/ttf', 'ttf'],
+    ['/devhost/', 'text/html; charset=utf-8', 'host simulator'],
+  ])('%s is served as %s', async (address, type, content) => {
+    const answer = await t.call(address);
+    expect([answer.status, answer.headers['content-type']]).toEqual([200, type]);
+    expect(answer.text).toContain(content);
+  });
+
+  it.each([
+    ['/config.env', 'PLATFORM_RUN=vantrel'],
+    ['/hosted/config.env', 'PLATFORM_RUN=native'],
+  ])('%s is the packaged file with this server as the browser reaches it', async (address, marker) => {
+    const answer = await t.call(address, { headers: { Host: 'laptop.local:4321' } });
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain(marker);
+    expect(answer.text).toContain('DEV_BACKEND=http://laptop.local:4321');
+    expect(answer.text).not.toContain('localhost:8080');
+  });
+
+  it('sends a deep URL of the app to its page when a browser asks for HTML', async () => {
+    expect((await t.call('/kiroRewards', { headers: { Accept: 'text/html' } })).text).toContain('module');
+    expect((await t.call('/missing.js')).status).toBe(404);
+  });
+
+  it('answers 503 with a hint while the web build is missing', async () => {
+    const empty = await startTestServer({ distDir: path.join(root, 'nothing-here') });
+    const answer = await empty.call('/');
+    await empty.close();
+    expect([answer.status, answer.text]).toEqual([503, 'web build missing: run npm run build:web']);
+  });
+});
+
+describe('paths that try to leave their folder', () => {
+  it.each([
+    '/_expo/..%2f..%2f..%2fsecret.txt',
+    '/_expo/%2e%2e/%2e%2e/%2e%2e/secret.txt',
+    '/assets/..%5c..%5csecret.txt',
+    '/hosted/..%2f..%2fsecret.txt',
+    '/devhost/..%2fsecret.txt',
+    '/media/..%2f..%2fpackage.json',
+    '/media/..%2fsettings.ts',
+    '/../../secret.txt',
+    '/assets/link.txt',
+    '/assets/font.ttf%00.png',
+  ])('%s is refused', async (address) => {
+    const answer = await t.call(address);
+    expect(answer.status).toBe(404);
+    expect(answer.text).not.toContain(SECRET);
+    expect(answer.text).not.toContain('dev-kiro-api-key');
+  });
+});
+
+describe('the video', () => {
+  const VIDEO = '/media/welcome.mp4';
+  let size: number;
+  let whole: Buffer;
+  beforeAll(async () => {
+    const answer = await t.call(VIDEO);
+    whole = answer.body;
+    size = whole.length;
+    expect([answer.status, answer.headers['content-type'], answer.headers['accept-ranges']]).toEqual([200, 'video/mp4', 'bytes']);
+  });
+
+  it.each([
+    ['bytes=0-99', 0, 99],
+    ['bytes=1000-', 1000, -1],
+    ['bytes=-500', -500, -1],
+  ])('answers %s with 206 and exactly those bytes', async (range, start, end) => {
+    const first = start < 0 ? size + start : start;
+    const last = end < 0 ? size - 1 : end;
+    const answer = await t.call(VIDEO, { headers: { Range: range } });
+    expect(answer.status).toBe(206);
+    expect(answer.headers['content-range']).toBe(`bytes ${first}-${last}/${size}`);
+    expect(answer.body.equals(whole.subarray(first, last + 1))).toBe(true);
+  });
+
+  it('answers 416 for a range past the end', async () => {
+    const answer = await t.call(VIDEO, { headers: { Range: `bytes=${size + 10}-` } });
+    expect([answer.status, answer.headers['content-range']]).toEqual([416, `bytes */${size}`]);
+  });
+});
+
+describe('CORS', () => {
+  it('answers a preflight for the API headers from any origin', async () => {
+    const answer = await t.call('/api/onboarding/TR-tr/progress', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:19006',
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:19006');
+    expect(answer.headers['access-control-allow-methods']).toContain('PUT');
+    for (const header of ['Authorization', 'Content-Type', 'Ocp-Apim-Subscription-Key', 'Kiro-Api-Key']) {
+      expect(answer.headers['access-control-allow-headers']).toContain(header);
+    }
+  });
+});
