@@ -1,4 +1,5 @@
-// Exports the module's web bundle into dist/ (the dev backend serves it with the packaged config.env).
+// Exports the module's web bundle into dist/ (the dev backend serves it with the packaged config.env)
+// and bundles the host simulator page.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -18,4 +19,6 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+const host = spawnSync('node', [join(root, 'devhost', 'build.mjs')], { cwd: root, stdio: 'inherit' });
+if (host.status !== 0) process.exit(host.status ?? 1);
 writeFileSync(join(root, 'dist', '.built-at'), new Date().toISOString() + '\n');

@@ -25,7 +25,12 @@ export function webBuildIsStale(root) {
 }
 
 export function ensureWebBuild(root) {
-  if (!webBuildIsStale(root)) return;
+  if (!webBuildIsStale(root)) {
+    // The host simulator's bundle is quick and rebuilt only when its sources changed.
+    const host = spawnSync('node', [join(root, 'devhost', 'build.mjs')], { cwd: root, stdio: 'inherit' });
+    if (host.status !== 0) throw new Error('host simulator build failed');
+    return;
+  }
   const result = spawnSync('node', [join(root, 'scripts', 'build-web.mjs')], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) throw new Error('web build failed');
 }
