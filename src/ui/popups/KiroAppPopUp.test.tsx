@@ -75,10 +75,13 @@ describe('KiroAppPopUp', () => {
     expect(isSettled()).toBe(true);
   });
 
-  it('a tap outside the box closes it', async () => {
-    const { isSettled } = await open(KiroPopUpType.error);
+  it.each([
+    [{}, false],
+    [{ barrierDismissible: false }, true],
+  ])('a tap outside the box with options %j leaves it open: %s', async (options, staysOpen) => {
+    const { isSettled } = await open(KiroPopUpType.error, options);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close dialog' })));
-    expect(screen.queryByText('Title text')).toBeNull();
-    expect(isSettled()).toBe(true);
+    expect(screen.queryByText('Title text') !== null).toBe(staysOpen);
+    expect(isSettled()).toBe(!staysOpen);
   });
 });

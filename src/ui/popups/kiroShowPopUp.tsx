@@ -7,6 +7,8 @@ export interface KiroPopUpOptions {
   /** The main button's label; the type's default when absent. */
   readonly button1Title?: string;
   readonly onCloseBtn?: PopUpAction;
+  /** Whether a tap outside the box closes the pop-up; it does unless a caller needs an answer. */
+  readonly barrierDismissible?: boolean;
 }
 
 /**
@@ -21,5 +23,7 @@ export async function kiroShowPopUp(
   options: KiroPopUpOptions = {},
 ): Promise<void> {
   const data = kiroPopUpData(type, onButton1Pressed, title, message, options.button1Title, options.onCloseBtn);
-  await showDialog<void>((close) => <KiroAppPopUp data={data} close={() => close()} />);
+  await showDialog<void>((close) => <KiroAppPopUp data={data} close={() => close()} />, {
+    barrierDismissible: options.barrierDismissible ?? true,
+  });
 }
