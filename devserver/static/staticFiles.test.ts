@@ -48,6 +48,12 @@ describe('the web build', () => {
     expect(answer.text).not.toContain('localhost:8080');
   });
 
+  it('does not echo a Host header that is not a host name, and uses its own address instead', async () => {
+    const answer = await t.call('/config.env', { headers: { Host: 'x"><script>alert(1)</script>' } });
+    expect(answer.text).toContain(`DEV_BACKEND=${t.server.url}`);
+    expect(answer.text).not.toContain('<script>');
+  });
+
   it('sends a deep URL of the app to its page when a browser asks for HTML', async () => {
     expect((await t.call('/kiroRewards', { headers: { Accept: 'text/html' } })).text).toContain('module');
     expect((await t.call('/missing.js')).status).toBe(404);
