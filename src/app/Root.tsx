@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AppConfig } from '#/setup/AppConfig';
+import { themeFor } from '#/theme/AppTheme';
 import { MyApp } from './shell/MyApp';
 import { startUp, StartupResult } from './startup';
 
@@ -22,7 +23,7 @@ export function Root({ start = startUp }: { start?: () => Promise<StartupResult>
   if (phase.tag !== 'ready') return <View style={{ flex: 1 }} />;
   const { title, brand } = phase.result;
   return (
-    <AppConfig value={{ title, brand, theme: brand }}>
+    <AppConfig value={{ title, brand, theme: themeFor(brand) }}>
       <MyApp />
     </AppConfig>
   );

@@ -6,7 +6,7 @@ import { NativeDeepLinkUrl } from '#/host/MethodName';
 import { SharedPreference } from '#/setup/SharedPreference';
 import { chooseFirstScreen } from '../bloc/DecisionFlowBloc';
 import { DecisionFlowState } from '../bloc/DecisionFlowState';
-import { showDecisionError } from './showDecisionError';
+import { retryOrLeaveDialog } from '#/ui/popups/retryOrLeaveDialog';
 import { FirstScreenView } from './FirstScreenView';
 
 /** The home screen: waits for the initialization payload, then shows the first real screen. */
@@ -22,7 +22,7 @@ export function DecisionFlowScreen() {
 
   useBlocListener(bloc, (next: DecisionFlowState) => {
     if (next.tag !== 'KiroError') return;
-    void showDecisionError(next.message, {
+    void retryOrLeaveDialog(next.message, {
       retry: () => void bloc.add({ tag: 'GetInitialData' }),
       leave: () => void channel.navigateToNativeApp(NativeDeepLinkUrl),
     });

@@ -1,0 +1,42 @@
+import { StatusBar } from 'expo-status-bar';
+import { useSyncExternalStore } from 'react';
+import { Animated, Image, StyleSheet } from 'react-native';
+import { useBrand } from '#/theme/useBrand';
+import { imageSource } from '#/theme/images';
+import { getBrandLogo } from '#/ui/sections/getBrandLogo';
+import { TopBarWhiteness } from './topBarWhiteness';
+
+const HEIGHT = 56;
+
+/** The checklist's top bar: transparent over the gradient, white once the page scrolls. */
+export function ChecklistTopBar({ scrollY, whiteness }: { scrollY: Animated.Value; whiteness: TopBarWhiteness }) {
+  const brand = useBrand();
+  const white = useSyncExternalStore(
+    (onChange) => whiteness.subscribe(onChange),
+    () => whiteness.isWhite,
+    () => whiteness.isWhite,
+  );
+  const backgroundColor = scrollY.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View style={[styles.bar, { backgroundColor }]} testID="checklist-top-bar">
+      <StatusBar style={white ? 'light' : 'dark'} />
+      <Image
+        source={imageSource(getBrandLogo(brand, white ? 1 : 0))}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={brand === 'torvel' ? 'Torvel' : 'Kiro'}
+        testID={white ? 'logo-coloured' : 'logo-white'}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: HEIGHT, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  logo: { height: 28, width: 120 },
+});

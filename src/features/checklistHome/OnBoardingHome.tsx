@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { GetCongratulationData, GetOnBoardingChecklist } from '#/content/checklist/OnBoardingChecklistHomeEvent';
+import { OnBoardingChecklistHomeBloc } from '#/content/checklist/OnBoardingChecklistHomeBloc';
+import { OnBoardingChecklistHomeState, shownChecklist } from '#/content/checklist/OnBoardingChecklistHomeState';
+import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { OnBoardingBody } from '#/content/records/OnBoardingBody';
+import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
+import { analyticsManager } from '#/host/analytics/OnBoardingAnalyticsManager';
+import { NativeDeepLinkUrl } from '#/host/MethodName';
+import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
+import { GradientContainer } from '#/ui/background/GradientContainer';
+import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
+import { ChecklistTopBar } from './ChecklistTopBar';
+import { retryOrLeaveDialog } from '#/ui/popups/retryOrLeaveDialog';
+import { showCongratulation, showUnknownStep } from './homeDialogs';
+import { OnBoardingPageBody } from './OnBoardingPageBody';
+import { openChecklistStep } from './openChecklistStep';
+import { TopBarWhiteness } from './topBarWhiteness';
+
+const leaveForDashboard = () => void vantrelMethodChannel().navigateToNativeApp(NativeDeepLinkUrl);
+
+/** The checklist home: the steps as cards, opened by a tap, reloaded when a step may have changed. */
+export function OnBoardingHome() {
+  const [bloc] = useState(() => new OnBoardingChecklistHomeBloc());
+  const state = useBloc(bloc);
+  const isRefreshing = useRef(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [whiteness] = useState(() => new TopBarWhiteness());
+
+  const getCheckListData = useCallback(() => void bloc.add(GetOnBoardingChecklist()), [bloc]);
+
+  useEffect(() => {
+    getCheckListData();
+    return () => bloc.close();
+  }, [bloc, getCheckListData]);
+
+  // Each checklist drawn starts every step from a clean shared state.
+  const checklist = shownChecklist(state);
+  useEffect(() => {
+    if (!checklist) return;
+    StatusForCheckListItems.resetStepsStatusData();
+    StatusForCheckListItems.checkListResponse = checklist;
+    if (state.tag === 'OnBoardingLoaded' && isRefreshing.current && StatusForCheckListItems.isAllStatusCompleted()) {
+      void bloc.add(GetCongratulationData(checklist));
+    }
+  }, [bloc, checklist, state.tag]);
+
+  useBlocListener(bloc, (next: OnBoardingChecklistHomeState) => {
+    if (next.tag === 'OnBoardingError') {
+      void retryOrLeaveDialog(next.message, { retry: getCheckListData, leave: leaveForDashboard });
+    } else if (next.tag === 'CongratulationLoaded') {
+      void showCongratulation(next.congratulation, leaveForDashboard);
+    }
+  });
+
+  const onEntryPressed = useCallback(
+    async (entry: OnBoardingBody) => {
+      if ((await openChecklistStep(entry)) === 'unknownStep') {
+        void showUnknownStep();
+        return;
+      }
+      if (StatusForCheckListItems.isCheckListRefreshRequired()) {
+        isRefreshing.current = true;
+        getCheckListData();
+      }
+    },
+    [getCheckListData],
+  );
+
+  const onScroll = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+      listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+        whiteness.scrolledTo(event.nativeEvent.contentOffset.y),
+    }),
+  )[0];
+
+  return (
+    <View style={styles.screen}>
+      <GradientContainer style={StyleSheet.absoluteFill} />
+      <ChecklistTopBar scrollY={scrollY} whiteness={whiteness} />
+      {state.tag === 'OnBoardingChecklistHomeInitial' || state.tag === 'OnBoardingLoading' ? (
+        <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />
+      ) : checklist ? (
+        <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="checklist-scroll">
+          <OnBoardingPageBody checklist={checklist} analytics={analyticsManager()} onEntryPressed={onEntryPressed} />
+        </Animated.ScrollView>
+      ) : (
+        <NoDataReturned />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#E4EDED' },
+  spinner: { marginTop: 100, alignSelf: 'center' },
+});
