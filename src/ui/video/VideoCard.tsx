@@ -14,7 +14,7 @@ import { KiroButton } from '#/ui/button/KiroButton';
 import { KiroText } from '#/ui/text/KiroText';
 import { TextType } from '#/ui/text/TextType';
 import { openVideoPlayer } from './openVideoPlayer';
-import { createExpoVideoPlayer } from './player/expoVideoPlayer';
+import { createDefaultVideoPlayer } from './player/defaultVideoPlayerFactory';
 import { VideoPlayerFactory } from './player/VideoPlayerHandle';
 import { usePreviewPlayer } from './usePreviewPlayer';
 import { VideoColors } from './videoColors';
@@ -52,7 +52,7 @@ export function VideoCard({ page, onContinue, onWatchLater, statusUpdate, isFrom
   const responsive = useResponsive();
   const entry = page.body[0];
   const mediaUrl = (entry?.mediaItem.url ?? '').trim();
-  const preview = usePreviewPlayer(mediaUrl, createPlayer ?? createExpoVideoPlayer);
+  const preview = usePreviewPlayer(mediaUrl, createPlayer ?? createDefaultVideoPlayer);
   // Read once: the welcome step builds a new card after it has reported a new status.
   const [cardStatus] = useState<Status>(() => EnumConverter.enumFromString(entry?.statusItem.type));
   const watchedMs = useRef(0);

@@ -8,7 +8,7 @@ import { checkInternetConnection } from '#/host/sso/checkInternetConnection';
 import { AppColors } from '#/theme/colors';
 import { imageSource } from '#/theme/images';
 import { ImagePath, ResourcesManager } from '#/theme/ResourcesManager';
-import { createExpoVideoPlayer } from './player/expoVideoPlayer';
+import { createDefaultVideoPlayer } from './player/defaultVideoPlayerFactory';
 import { VideoPlayerFactory, VideoPlayerHandle } from './player/VideoPlayerHandle';
 import { showVideoErrorDialog } from './showVideoErrorDialog';
 import { useVideoAccessibilityTexts, VideoAccessibilityTexts } from './videoAccessibilityTexts';
@@ -38,7 +38,7 @@ export function VideoPlayerOverlay(props: VideoPlayerOverlayProps) {
 
   // One player and one controller for the overlay's whole life; its inputs never change.
   useEffect(() => {
-    const player = (props.createPlayer ?? createExpoVideoPlayer)(props.url);
+    const player = (props.createPlayer ?? createDefaultVideoPlayer)(props.url);
     const controller = new VideoOverlayController(
       player,
       { startPositionMs: props.startPositionMs, statusAtOpening: props.statusAtOpening },
@@ -50,6 +50,8 @@ export function VideoPlayerOverlay(props: VideoPlayerOverlayProps) {
         close: props.onClose ?? ((result) => navigator.pop(result)),
       },
     );
+    // Made and released by this effect; drawing needs them as state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSession({ player, controller });
     controller.start();
     return () => controller.dispose();

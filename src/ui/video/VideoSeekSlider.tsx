@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { AccessibilityActionEvent, LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AccessibilityActionEvent, LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { SliderGesture } from './SliderGesture';
 import { VideoColors } from './videoColors';
 
 export interface VideoSeekSliderProps {
@@ -22,31 +23,8 @@ const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
 /** A seek bar: drag or tap along it, or step it with a screen reader's adjust gestures. */
 export function VideoSeekSlider(props: VideoSeekSliderProps) {
   const { value, maximum, accessibilityLabel, accessibilityValueText } = props;
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-  const trackWidth = useRef(0);
-  const grantX = useRef(0);
-
-  const responder = useMemo(() => {
-    const valueAt = (x: number) =>
-      trackWidth.current > 0 ? clamp(x / trackWidth.current, 1) * latest.current.maximum : 0;
-    const end = () => latest.current.onSlidingEnd?.();
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => latest.current.maximum > 0,
-      onMoveShouldSetPanResponder: () => latest.current.maximum > 0,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event) => {
-        grantX.current = event.nativeEvent.locationX;
-        latest.current.onSlidingStart?.();
-        latest.current.onChange(valueAt(grantX.current));
-      },
-      onPanResponderMove: (_, gesture) => latest.current.onChange(valueAt(grantX.current + gesture.dx)),
-      onPanResponderRelease: end,
-      onPanResponderTerminate: end,
-    });
-  }, []);
+  const [gesture] = useState(() => new SliderGesture());
+  useEffect(() => gesture.follow(props));
 
   const step = Math.max(1, Math.round(maximum / 10));
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
@@ -60,7 +38,7 @@ export function VideoSeekSlider(props: VideoSeekSliderProps) {
     <View
       style={styles.box}
       onLayout={(event: LayoutChangeEvent) => {
-        trackWidth.current = event.nativeEvent.layout.width;
+        gesture.setTrackWidth(event.nativeEvent.layout.width);
       }}
       accessible
       accessibilityRole="adjustable"
@@ -68,7 +46,7 @@ export function VideoSeekSlider(props: VideoSeekSliderProps) {
       accessibilityValue={{ min: 0, max: maximum, now: Math.floor(clamp(value, maximum)), text: accessibilityValueText }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
-      {...responder.panHandlers}
+      {...gesture.responder.panHandlers}
     >
       <View style={styles.track} pointerEvents="none">
         <View style={[styles.active, { width: `${fraction * 100}%` }]} />

@@ -18,6 +18,8 @@ export function usePreviewPlayer(url: string, createPlayer: VideoPlayerFactory):
   useEffect(() => {
     const player = createPlayer(url);
     let live = true;
+    // The player is made and released by this effect; drawing needs it as state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPreview({ player, isInitialized: false });
     player.initialize().then(
       () => {

@@ -1,0 +1,285 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { OverlayHost } from '#/app/overlays/overlayHost';
+import { Status } from '#/content/records/Status';
+import { VideoResult } from '#/content/records/VideoResult';
+import { checkInternetConnection } from '#/host/sso/checkInternetConnection';
+import { resetSingletons } from '#/core/singletons';
+import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
+import { isAndroid } from './isAndroid';
+import { fakePlayerFactory, FakeVideoPlayer } from './player/testing/FakeVideoPlayer';
+import { allowLandscapeOnly, allowPortraitOnly } from './videoOrientation';
+import { VideoPlayerOverlay } from './VideoPlayerOverlay';
+
+jest.mock('./videoOrientation', () => ({
+  allowLandscapeOnly: jest.fn(async () => undefined),
+  allowPortraitOnly: jest.fn(async () => undefined),
+}));
+jest.mock('#/host/sso/checkInternetConnection', () => ({ checkInternetConnection: jest.fn(async () => true) }));
+jest.mock('./isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
+
+const online = jest.mocked(checkInternetConnection);
+const android = jest.mocked(isAndroid);
+const s = (seconds: number) => seconds * 1000;
+
+function openOverlay({ startPositionMs = 0, statusAtOpening = Status.notStarted as Status } = {}) {
+  const factory = fakePlayerFactory();
+  const onClose = jest.fn<void, [VideoResult]>();
+  const view = render(
+    <AppConfigForTests>
+      <VideoPlayerOverlay
+        title="Welcome video"
+        url="https://media.example/welcome.mp4"
+        startPositionMs={startPositionMs}
+        statusAtOpening={statusAtOpening}
+        createPlayer={factory.create}
+        onClose={onClose}
+      />
+      <OverlayHost />
+    </AppConfigForTests>,
+  );
+  const player = factory.last();
+  return { player, onClose, view };
+}
+
+async function loaded(player: FakeVideoPlayer, durationMs: number) {
+  await act(async () => player.finishLoading(durationMs));
+}
+
+const act$ = (change: () => void) => act(async () => change());
+
+/** A touch on the page around the video, as the responder system delivers it. */
+function tapOverlay() {
+  const root = screen.getByLabelText('Video player');
+  fireEvent(root, 'startShouldSetResponderCapture');
+  fireEvent(root, 'responderGrant');
+  fireEvent(root, 'responderRelease');
+}
+
+beforeEach(() => {
+  resetSingletons();
+  jest.clearAllMocks();
+  android.mockReturnValue(false);
+  online.mockResolvedValue(true);
+});
+
+describe('the full-screen player', () => {
+  it('shows a spinner until the video loads, then plays it from the start position', async () => {
+    const { player } = openOverlay({ startPositionMs: s(42) });
+    expect(player.url).toBe('https://media.example/welcome.mp4');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await loaded(player, s(100));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(player.seeks).toEqual([s(42)]);
+    expect(player.value.isPlaying).toBe(true);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    expect(screen.getByText('Welcome video')).toBeTruthy();
+  });
+
+  it.each([
+    ['opened as done, closed at once', Status.done, s(100), s(3), { videoStatus: Status.done, durationWatched: s(3) }],
+    ['closed at second 9 of 100', Status.notStarted, s(100), s(9), { videoStatus: Status.notStarted, durationWatched: s(9) }],
+    ['closed at second 10 of 100', Status.notStarted, s(100), s(10), { videoStatus: Status.inProgress, durationWatched: s(10) }],
+    ['closed at the end', Status.inProgress, s(100), s(100), { videoStatus: Status.done, durationWatched: s(100) }],
+    ['closed at second 199 of 200', Status.inProgress, s(200), s(199), { videoStatus: Status.done, durationWatched: s(199) }],
+    ['a video shorter than a second', Status.notStarted, 700, 700, { videoStatus: Status.notStarted, durationWatched: 700 }],
+  ])('hands back its result when closed: %s', async (_, statusAtOpening, durationMs, positionMs, result) => {
+    const { player, onClose } = openOverlay({ statusAtOpening });
+    await loaded(player, durationMs);
+    await act$(() => player.advanceTo(positionMs));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledWith(result);
+    expect(player.value.isPlaying).toBe(false);
+    expect(allowPortraitOnly).toHaveBeenCalled();
+  });
+
+  it('reports not started when closed before the video loaded, and only once however often close is pressed', () => {
+    const { onClose } = openOverlay({ statusAtOpening: Status.inProgress });
+    const close = screen.getByRole('button', { name: 'Close' });
+    fireEvent.press(close);
+    fireEvent.press(close);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledWith({ videoStatus: Status.notStarted, durationWatched: 0 });
+  });
+
+  it('shows elapsed and remaining time and seeks with the slider', async () => {
+    const { player } = openOverlay();
+    await loaded(player, s(130));
+    await act$(() => player.advanceTo(s(30)));
+    expect(screen.getByText('00:30')).toBeTruthy();
+    expect(screen.getByText('01:40')).toBeTruthy();
+    const slider = screen.getByRole('adjustable', { name: 'Playback position' });
+    expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 130, now: 30, text: '00:30 of 02:10' });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(player.seeks.at(-1)).toBe(s(43));
+    expect(screen.getByText('00:43')).toBeTruthy();
+    expect(screen.getByText('01:27')).toBeTruthy();
+  });
+
+  it('mutes on the first press of the sound button and restores full volume on the second', async () => {
+    const { player } = openOverlay();
+    await loaded(player, s(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Mute' }));
+    expect(player.volume).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Unmute' }));
+    expect(player.volume).toBe(1);
+    expect(screen.getByRole('button', { name: 'Mute' })).toBeTruthy();
+  });
+
+  it('pauses and plays with the play button', async () => {
+    const { player } = openOverlay();
+    await loaded(player, s(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    expect(player.value.isPlaying).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(player.value.isPlaying).toBe(true);
+  });
+
+  it('shows replay at the end, which starts over from zero', async () => {
+    const { player } = openOverlay();
+    await loaded(player, s(100));
+    await act$(() => player.update({ positionMs: s(100), isPlaying: false }));
+    fireEvent.press(screen.getByRole('button', { name: 'Replay' }));
+    expect(player.seeks.at(-1)).toBe(0);
+    expect(player.value.isPlaying).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Replay' })).toBeNull();
+  });
+
+  it('shows replay at once when reopened at the last frame', async () => {
+    const { player } = openOverlay({ startPositionMs: s(100), statusAtOpening: Status.done });
+    await loaded(player, s(100));
+    expect(screen.getByRole('button', { name: 'Replay' })).toBeTruthy();
+  });
+
+  describe('controls', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('hide after three seconds and come back on a tap for another three', async () => {
+      const { player } = openOverlay();
+      await loaded(player, s(100));
+      await act$(() => jest.advanceTimersByTime(2999));
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+      await act$(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+      expect(screen.queryByRole('adjustable')).toBeNull();
+
+      tapOverlay();
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+      await act$(() => jest.advanceTimersByTime(2999));
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+      await act$(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    });
+
+    it('get a fresh three seconds from a press on one of them', async () => {
+      const { player } = openOverlay();
+      await loaded(player, s(100));
+      await act$(() => jest.advanceTimersByTime(2000));
+      fireEvent(screen.getByLabelText('Video player'), 'startShouldSetResponderCapture');
+      fireEvent.press(screen.getByRole('button', { name: 'Mute' }));
+      await act$(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByRole('button', { name: 'Unmute' })).toBeTruthy();
+      await act$(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByRole('button', { name: 'Unmute' })).toBeNull();
+    });
+
+    it('stay while a drag lasts, and hide three seconds after it ends', async () => {
+      const { player } = openOverlay();
+      await loaded(player, s(100));
+      const root = screen.getByLabelText('Video player');
+      fireEvent(root, 'responderGrant');
+      await act$(() => jest.advanceTimersByTime(10_000));
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+      fireEvent(root, 'responderRelease');
+      await act$(() => jest.advanceTimersByTime(3000));
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    });
+
+    it('leave the big play icon on a paused video once hidden', async () => {
+      const { player } = openOverlay();
+      await loaded(player, s(100));
+      await act$(() => player.pause());
+      await act$(() => jest.advanceTimersByTime(3000));
+      fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+      expect(player.value.isPlaying).toBe(true);
+      expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    });
+  });
+
+  describe('landscape toggle', () => {
+    it('is not offered on iOS', async () => {
+      const { player } = openOverlay();
+      await loaded(player, s(100));
+      expect(screen.queryByRole('button', { name: 'Full screen' })).toBeNull();
+    });
+
+    it('turns to landscape and back on Android, and back to portrait on close', async () => {
+      android.mockReturnValue(true);
+      const { player, onClose } = openOverlay();
+      await loaded(player, s(100));
+      fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+      expect(allowLandscapeOnly).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Exit full screen' }));
+      expect(allowPortraitOnly).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(allowPortraitOnly).toHaveBeenCalledTimes(2);
+      expect(onClose).toHaveBeenCalled();
+    });
+  });
+
+  describe('when the video fails', () => {
+    it('shows one connection error dialog, however often the player reports the error', async () => {
+      const { player } = openOverlay();
+      await act$(() => player.failLoading());
+      await act$(() => player.update({ positionMs: 0 }));
+      await act$(() => player.update({ isPlaying: false, positionMs: 1 }));
+      expect(screen.getAllByText('Connection error')).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+    });
+
+    it('keeps the dialog while offline, and loads the video again once online', async () => {
+      const { player } = openOverlay();
+      await act$(() => player.failLoading());
+      online.mockResolvedValue(false);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' })));
+      expect(screen.getByText('Connection error')).toBeTruthy();
+      expect(player.initializeCalls).toBe(1);
+
+      online.mockResolvedValue(true);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' })));
+      expect(screen.queryByText('Connection error')).toBeNull();
+      expect(player.initializeCalls).toBe(2);
+      await loaded(player, s(100));
+      expect(player.value.isPlaying).toBe(true);
+    });
+
+    it('opens a new dialog when the error comes back after a retry', async () => {
+      const { player } = openOverlay();
+      await act$(() => player.failLoading());
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' })));
+      await act$(() => player.failLoading());
+      expect(screen.getAllByText('Connection error')).toHaveLength(1);
+    });
+
+    it('closes the dialog and the player from the dialog’s close icon', async () => {
+      const { player, onClose } = openOverlay({ statusAtOpening: Status.inProgress });
+      await act$(() => player.failLoading());
+      const closeButtons = screen.getAllByRole('button', { name: 'Close' });
+      // The dialog is drawn above the player, so its close icon comes last.
+      await act(async () => fireEvent.press(closeButtons[closeButtons.length - 1]));
+      expect(screen.queryByText('Connection error')).toBeNull();
+      expect(onClose).toHaveBeenCalledWith({ videoStatus: Status.notStarted, durationWatched: 0 });
+    });
+  });
+
+  it('lets go of the player when it goes away', async () => {
+    const { player, view } = openOverlay();
+    await loaded(player, s(100));
+    view.unmount();
+    expect(player.released).toBe(true);
+    expect(player.listenerCount).toBe(0);
+    expect(player.value.isPlaying).toBe(false);
+    expect(allowPortraitOnly).toHaveBeenCalled();
+  });
+});
