@@ -62,3 +62,13 @@ describe('kiroCommonDialog actions', () => {
     expect(settled).toBe(true);
   });
 });
+
+describe('kiroCommonDialog closing', () => {
+  it('stays open on a tap beside the box, so the user keeps try again and close', async () => {
+    renderOverlayHost();
+    act(() => void kiroCommonDialog('API issue: x', () => {}, () => {}));
+    await screen.findByText('There is an internal error.');
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    expect(screen.getByText('There is an internal error.')).toBeTruthy();
+  });
+});

@@ -16,5 +16,10 @@ export function kiroCommonDialog(
   type: KiroPopUpType = KiroPopUpType.error,
 ): Promise<void> {
   const texts = commonDialogTexts(message, type, appLocalizations());
-  return kiroShowPopUp(type, texts.title, texts.message, onRetry, { button1Title: texts.button1Title, onCloseBtn: onClose });
+  // A tap beside it must not dismiss it: the screen behind has no way back on its own.
+  return kiroShowPopUp(type, texts.title, texts.message, onRetry, {
+    button1Title: texts.button1Title,
+    onCloseBtn: onClose,
+    barrierDismissible: false,
+  });
 }
