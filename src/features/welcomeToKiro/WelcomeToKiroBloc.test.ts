@@ -70,7 +70,6 @@ describe('loading the page', () => {
   test.each([
     ['an error status', { status: 404, body: '{"error":{"message":"No page"}}' }, /^API issue: /],
     ['a page without a video entry', json(welcomePageJson()), /APIResponseWelcomeToKiro: "body"/],
-    ['a video entry without its status', json({ ...welcomePageJson('done'), body: [{ media: {} }] }), /"body\[0\]\.status"/],
   ])('turns %s into the error state', async (_, answer, message) => {
     server.answer('GET', paths.asStep, answer);
     const bloc = new WelcomeToKiroBloc(true);

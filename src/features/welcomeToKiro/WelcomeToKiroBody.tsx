@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ProgressBody } from '#/content/checklist/ProgressBody';
+import { analyticsManager, OnBoardingAnalyticsManager } from '#/host/analytics/OnBoardingAnalyticsManager';
+import { imageSource } from '#/theme/images';
+import { ResourcesManager } from '#/theme/ResourcesManager';
+import { PageHeaderBody, PageHeaderTitle } from '#/ui/sections/PageHeader';
+import { VideoCard } from '#/ui/video/VideoCard';
+import { APIResponseWelcomeToKiro } from './APIResponseWelcomeToKiro';
+import { welcomeCardActions } from './welcomeCardActions';
+
+export interface WelcomeToKiroBodyProps {
+  readonly page: APIResponseWelcomeToKiro;
+  readonly isFromChecklist: boolean;
+  /** The screen's status action, handed to the video card. */
+  readonly getStatus: (body: ProgressBody) => void;
+  readonly analytics?: OnBoardingAnalyticsManager;
+}
+
+/** Read out for the logo, which carries the brand's name as a picture. */
+const LOGO_LABEL = 'Kiro';
+
+/** The welcome page: the logo on the first screen, the header, then the video card. */
+export function WelcomeToKiroBody({ page, isFromChecklist, getStatus, analytics = analyticsManager() }: WelcomeToKiroBodyProps) {
+  const actions = useMemo(() => welcomeCardActions(analytics, isFromChecklist), [analytics, isFromChecklist]);
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      {!isFromChecklist && (
+        <Image
+          source={imageSource(ResourcesManager.kiroSmallWhite)}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={LOGO_LABEL}
+        />
+      )}
+      <View style={styles.gap36} />
+      <PageHeaderTitle title={page.header.pageTitle} />
+      <PageHeaderBody text={page.header.pageDescription} />
+      <VideoCard
+        page={page}
+        onContinue={actions.onContinue}
+        onWatchLater={actions.onWatchLater}
+        statusUpdate={getStatus}
+        isFromChecklist={isFromChecklist}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingBottom: 24 },
+  logo: { marginTop: 56, width: 72, height: 20, alignSelf: 'center' },
+  gap36: { height: 36 },
+});

@@ -1,0 +1,90 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ProgressBody } from '#/content/checklist/ProgressBody';
+import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
+import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
+import { NativeDeepLinkUrl } from '#/host/MethodName';
+import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
+import { SharedPreference } from '#/setup/SharedPreference';
+import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
+import { AppColors } from '#/theme/colors';
+import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
+import { GradientContainer } from '#/ui/background/GradientContainer';
+import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
+import { getStatus } from './getStatus';
+import { WelcomeToKiroBloc } from './WelcomeToKiroBloc';
+import { WelcomeToKiroBody } from './WelcomeToKiroBody';
+import { GetWelcomeToKiroData } from './WelcomeToKiroEvent';
+import { WelcomeToKiroState } from './WelcomeToKiroState';
+
+export interface WelcomeToKiroPageProps {
+  /** Opened from the checklist (top bar, one button) rather than as the first screen. */
+  readonly isFromChecklist: boolean;
+  /** The top bar's title; only from the checklist. */
+  readonly title?: string | null;
+}
+
+/** The welcome step: the page header and the welcome video. */
+export function WelcomeToKiroPage({ isFromChecklist, title = null }: WelcomeToKiroPageProps) {
+  return <WelcomeToKiroPageState isFromChecklist={isFromChecklist} title={title} />;
+}
+
+function WelcomeToKiroPageState({ isFromChecklist, title }: { isFromChecklist: boolean; title: string | null }) {
+  const [welcomeToKiroBloc] = useState(() => new WelcomeToKiroBloc(isFromChecklist));
+  const state = useBloc(welcomeToKiroBloc);
+  const texts = useAccessibilityTexts();
+
+  useBlocListener(welcomeToKiroBloc, (next: WelcomeToKiroState) => {
+    // The step's status is computed from the page last shown, so it is held as soon as it arrives.
+    if (next.tag === 'WelcomeToKiroLoaded') StatusForCheckListItems.welcomeResponse = next.page;
+    if (next.tag === 'WelcomeToKiroError') {
+      void kiroCommonDialog(
+        next.message,
+        (close) => {
+          close();
+          void welcomeToKiroBloc.add(GetWelcomeToKiroData());
+        },
+        (close) => {
+          close();
+          void vantrelMethodChannel().navigateToNativeApp(NativeDeepLinkUrl);
+        },
+      );
+    }
+  });
+
+  useEffect(() => {
+    // A failed write only means the welcome may be shown first once more.
+    void SharedPreference.saveNotFirstRunStatus().catch(() => undefined);
+    StatusForCheckListItems.selectedStep = OnBoardingSteps.welcomeToKiro;
+    void welcomeToKiroBloc.add(GetWelcomeToKiroData());
+    return () => welcomeToKiroBloc.close();
+  }, [welcomeToKiroBloc]);
+
+  const _getStatus = useCallback((body: ProgressBody) => void getStatus(welcomeToKiroBloc, body), [welcomeToKiroBloc]);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      {isFromChecklist && <KiroAppBar title={title ?? ''} />}
+      <View style={styles.content}>
+        <GradientContainer style={styles.gradient} />
+        {state.tag === 'WelcomeToKiroInitial' || state.tag === 'WelcomeToKiroLoading' ? (
+          <ActivityIndicator style={styles.spinner} color={AppColors.white} accessibilityLabel={texts.loading} />
+        ) : state.tag === 'WelcomeToKiroLoaded' ? (
+          <WelcomeToKiroBody page={state.page} isFromChecklist={isFromChecklist} getStatus={_getStatus} />
+        ) : (
+          <View />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
+  content: { flex: 1 },
+  gradient: { position: 'absolute', top: 0, left: 0 },
+  spinner: { marginTop: 100, alignSelf: 'center' },
+});
