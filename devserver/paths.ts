@@ -11,4 +11,6 @@ export const defaultPaths = {
   mediaDir: path.join(devserverDir, 'media'),
   standaloneEnv: path.join(repoRoot, 'config.env'),
   hostedEnv: path.join(repoRoot, 'config.hosted.env'),
+  /** More packaged configurations of the same bundle, served under /v/{name}/. */
+  variantsDir: path.join(repoRoot, 'configs'),
 };

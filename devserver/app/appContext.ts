@@ -10,6 +10,7 @@ export interface ServerPaths {
   mediaDir: string;
   standaloneEnv: string;
   hostedEnv: string;
+  variantsDir: string;
 }
 
 /** Switches the public listener off and on, for the refused-connection case. */

@@ -31,6 +31,7 @@ describe('the web build', () => {
     ['/hosted/_expo/static/js/app.js', 'application/javascript; charset=utf-8', 'console.log'],
     ['/assets/font.ttf', 'font/ttf', 'ttf'],
     ['/devhost/', 'text/html; charset=utf-8', 'host simulator'],
+    ['/v/kiro-en/', 'text/html; charset=utf-8', 'module'],
   ])('%s is served as %s', async (address, type, content) => {
     const answer = await t.call(address);
     expect([answer.status, answer.headers['content-type']]).toEqual([200, type]);
@@ -40,6 +41,7 @@ describe('the web build', () => {
   it.each([
     ['/config.env', 'PLATFORM_RUN=vantrel'],
     ['/hosted/config.env', 'PLATFORM_RUN=native'],
+    ['/v/torvel-en/config.env', 'APPTYPE=torvel'],
   ])('%s is the packaged file with this server as the browser reaches it', async (address, marker) => {
     const answer = await t.call(address, { headers: { Host: 'laptop.local:4321' } });
     expect(answer.status).toBe(200);
@@ -53,6 +55,13 @@ describe('the web build', () => {
     expect(answer.text).toContain(`DEV_BACKEND=${t.server.url}`);
     expect(answer.text).not.toContain('<script>');
   });
+
+  it.each(['/v/unknown/', '/v/%2e%2e/config.env', '/v/Kiro-EN/config.env', '/v/kiro-en/other.env'])(
+    'has no packaged configuration at %s',
+    async (address) => {
+      expect((await t.call(address)).status).toBe(404);
+    },
+  );
 
   it('sends a deep URL of the app to its page when a browser asks for HTML', async () => {
     expect((await t.call('/kiroRewards', { headers: { Accept: 'text/html' } })).text).toContain('module');

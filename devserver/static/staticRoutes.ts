@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import type { RequestContext } from '../app/appContext';
 import { errors, text, type Reply } from '../http/reply';
 import { envFile, indexPage, redirect, serveFrom } from './staticFiles';
@@ -38,6 +40,17 @@ export async function handleStatic(ctx: RequestContext, segments: string[]): Pro
       if (rest.length === 1 && rest[0] === 'config.env') return envFile(ctx, paths.hostedEnv);
       if (rest.length === 1 && rest[0] === 'index.html') return indexPage(ctx);
       return fromBuild(ctx, rest);
+    case 'v': {
+      // The same bundle with another packaged config.env: /v/{name}/ reads configs/{name}.env.
+      const [name, ...inside] = rest;
+      if (!name || !/^[a-z0-9-]+$/.test(name)) return text(404, 'not found');
+      const env = path.join(paths.variantsDir, `${name}.env`);
+      if (!existsSync(env)) return text(404, 'not found');
+      if (inside.length === 0) return trailingSlash ? indexPage(ctx) : redirect(`/v/${name}/`);
+      if (inside.length === 1 && inside[0] === 'config.env') return envFile(ctx, env);
+      if (inside.length === 1 && inside[0] === 'index.html') return indexPage(ctx);
+      return fromBuild(ctx, inside);
+    }
     case 'devhost':
       if (rest.length === 0 && !trailingSlash) return redirect('/devhost/');
       return (await serveFrom(paths.devhostDir, rest.length === 0 ? ['index.html'] : rest)) ?? text(404, 'not found');
