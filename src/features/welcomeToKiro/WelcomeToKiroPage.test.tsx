@@ -26,14 +26,16 @@ jest.mock('#/features/checklistHome/OnBoardingHome', () => {
   return { OnBoardingHome: () => <Text>Checklist home</Text> };
 });
 // Every player of the card and the full-screen player is a fake the test moves along.
-jest.mock('#/ui/video/player/expoVideoPlayer', () => {
+jest.mock('#/ui/video/player/defaultVideoPlayerFactory', () => {
   const { fakePlayerFactory: factory } = jest.requireActual<typeof import('#/ui/video/player/testing/FakeVideoPlayer')>(
     '#/ui/video/player/testing/FakeVideoPlayer',
   );
   const players = factory();
-  return { createExpoVideoPlayer: players.create, players };
+  return { createDefaultVideoPlayer: players.create, players };
 });
-const { players } = jest.requireMock<{ players: ReturnType<typeof fakePlayerFactory> }>('#/ui/video/player/expoVideoPlayer');
+const { players } = jest.requireMock<{ players: ReturnType<typeof fakePlayerFactory> }>(
+  '#/ui/video/player/defaultVideoPlayerFactory',
+);
 
 const prefix = '/api/onboarding/TR-tr';
 const paths = {
