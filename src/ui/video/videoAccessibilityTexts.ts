@@ -1,9 +1,10 @@
 import { useLocales } from 'expo-localization';
+import { AccessibilityTexts, useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppLanguage } from '#/texts/AppLocalizations';
 import { resolveLanguage } from '#/texts/resolveLanguage';
 
-/** What screen readers announce for the player's icon-only controls. */
-export interface VideoAccessibilityTexts {
+/** What screen readers announce for the player's icon-only controls, besides the shared close and loading. */
+export interface VideoAccessibilityTexts extends AccessibilityTexts {
   readonly player: string;
   readonly play: string;
   readonly pause: string;
@@ -12,15 +13,13 @@ export interface VideoAccessibilityTexts {
   readonly unmute: string;
   readonly landscape: string;
   readonly portrait: string;
-  readonly close: string;
   readonly position: string;
   readonly openVideo: string;
-  readonly loading: string;
   /** Read as the slider's value, e.g. "00:30 of 02:10". */
   readonly positionOf: (elapsed: string, total: string) => string;
 }
 
-const texts: Record<AppLanguage, VideoAccessibilityTexts> = {
+const texts: Record<AppLanguage, Omit<VideoAccessibilityTexts, keyof AccessibilityTexts>> = {
   en: {
     player: 'Video player',
     play: 'Play',
@@ -30,10 +29,8 @@ const texts: Record<AppLanguage, VideoAccessibilityTexts> = {
     unmute: 'Unmute',
     landscape: 'Full screen',
     portrait: 'Exit full screen',
-    close: 'Close',
     position: 'Playback position',
     openVideo: 'Play video',
-    loading: 'Loading',
     positionOf: (elapsed, total) => `${elapsed} of ${total}`,
   },
   tr: {
@@ -45,14 +42,12 @@ const texts: Record<AppLanguage, VideoAccessibilityTexts> = {
     unmute: 'Sesi aç',
     landscape: 'Tam ekran',
     portrait: 'Tam ekrandan çık',
-    close: 'Kapat',
     position: 'Oynatma konumu',
     openVideo: 'Videoyu oynat',
-    loading: 'Yükleniyor',
     positionOf: (elapsed, total) => `${elapsed} / ${total}`,
   },
 };
 
 export function useVideoAccessibilityTexts(): VideoAccessibilityTexts {
-  return texts[resolveLanguage(useLocales())];
+  return { ...useAccessibilityTexts(), ...texts[resolveLanguage(useLocales())] };
 }
