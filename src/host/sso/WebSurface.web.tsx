@@ -30,7 +30,9 @@ export function WebSurface({ request, title, onLoadStart, onLoadEnd, onLoadError
   const formRef = useRef<HTMLFormElement>(null);
   const loading = useRef(false);
   const latest = useRef({ onLoadStart, onLoadEnd, onLoadError });
-  latest.current = { onLoadStart, onLoadEnd, onLoadError };
+  useEffect(() => {
+    latest.current = { onLoadStart, onLoadEnd, onLoadError };
+  });
 
   // The surface is remounted for every attempt, so this runs once per load.
   useEffect(() => {

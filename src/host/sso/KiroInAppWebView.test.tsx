@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ScriptedServer } from '#/api/testing/ScriptedServer';
+import type { RouteArguments } from '#/app/routes/RouteManager';
+import { resetSingletons } from '#/core/singletons';
+import { moduleWithServerAndHost } from './testing/moduleWithServerAndHost';
+import { renderShell } from './testing/renderShell';
+import { findWebPage, pushInShell, queryWebPage, webPageProps } from './testing/webPageEvents';
+import { webViewRoute } from './webViewRoute';
+
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => jest.requireActual('./testing/nativeWebViewModule'));
+
+let server: ScriptedServer;
+beforeAll(async () => {
+  server = await ScriptedServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => act(() => resetSingletons()));
+
+const [routeName, buildRoute] = webViewRoute;
+const routeArguments = (raw: unknown): RouteArguments => ({
+  title: typeof raw === 'string' ? raw : '',
+  map: typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : undefined,
+  raw,
+});
+
+async function openRoute(argument: unknown) {
+  await moduleWithServerAndHost(server.url, {}, { insideHost: true });
+  await renderShell();
+  return pushInShell(() => buildRoute(routeArguments(argument)));
+}
+
+describe(`the "${routeName}" route`, () => {
+  it('opens the argument, trimmed, by GET', async () => {
+    await openRoute(' https://shop.test/catalogue?page=2 ');
+    await findWebPage();
+    expect(webPageProps().source).toEqual({ uri: 'https://shop.test/catalogue?page=2' });
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/data/app/shared_prefs/secrets.xml',
+    'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
+    'intent://pay#Intent;scheme=bank;package=com.bank;end',
+    'ftp://files.test/brochure.pdf',
+    'not a url',
+  ])('never loads %p, and says so with the error pop-up', async (address) => {
+    await openRoute(address);
+    expect(await screen.findByText('There is an internal error.')).toBeTruthy();
+    expect(queryWebPage()).toBeNull();
+
+    // Trying again cannot make the address any safer.
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByText('There is an internal error.')).toBeTruthy();
+    expect(queryWebPage()).toBeNull();
+  });
+
+  it('refuses an argument that is no address at all, and the close icon leaves', async () => {
+    const { closed } = await openRoute({ url: 'https://shop.test/' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(queryWebPage()).toBeNull();
+  });
+});

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { navigator } from '#/app/navigation/navigator';
+import { AppColors } from '#/theme/colors';
+import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
+import { SsoProgressIndicator } from './SsoProgressIndicator';
+import { webPageRequest } from './webPageRequest';
+import { WebSurface } from './WebSurface';
+
+export interface KiroInAppWebViewProps {
+  readonly address: string;
+  /** Url-encoded form data; when present the page is opened by POSTing it. */
+  readonly formData?: string | null;
+  /** Run at every page-load start, including navigations inside the page. */
+  readonly onLoadStart?: () => void;
+}
+
+/** What assistive technology announces for the page (its own title is not known up front). */
+export const WEB_PAGE_TITLE = 'Web page';
+
+const REFUSED_ADDRESS = 'Refused to open an address that is not a web page';
+
+/**
+ * A web page of the platform inside the module. Each attempt mounts a fresh web view, so a
+ * try again repeats the first request exactly: the same GET, or the same POST with its body.
+ */
+export function KiroInAppWebView({ address, formData, onLoadStart }: KiroInAppWebViewProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const errorShown = useRef(false);
+  const latestLoadStart = useRef(onLoadStart);
+  useEffect(() => {
+    latestLoadStart.current = onLoadStart;
+  });
+
+  // A new request object per attempt: the web view's reload is keyed on it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const request = useMemo(() => webPageRequest(address, formData), [address, formData, attempt]);
+
+  const showError = useCallback((message: string) => {
+    // A failed load may report twice (network and HTTP); one pop-up is enough.
+    if (errorShown.current) return;
+    errorShown.current = true;
+    void kiroCommonDialog(
+      message,
+      (close) => {
+        errorShown.current = false;
+        close();
+        setLoading(false);
+        setAttempt((n) => n + 1);
+      },
+      (close) => {
+        close();
+        navigator.pop();
+      },
+    ).finally(() => {
+      errorShown.current = false;
+    });
+  }, []);
+
+  // Every attempt at a refused address ends in the pop-up again.
+  useEffect(() => {
+    if (request === null) showError(REFUSED_ADDRESS);
+  }, [request, attempt, showError]);
+
+  const onStart = useCallback(() => {
+    setLoading(true);
+    latestLoadStart.current?.();
+  }, []);
+  const onEnd = useCallback(() => setLoading(false), []);
+
+  return (
+    <View style={styles.page}>
+      {request && (
+        <WebSurface
+          key={attempt}
+          request={request}
+          title={WEB_PAGE_TITLE}
+          onLoadStart={onStart}
+          onLoadEnd={onEnd}
+          onLoadError={showError}
+        />
+      )}
+      {loading && (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <SsoProgressIndicator />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});
