@@ -11,6 +11,8 @@ import { fakePlayerFactory } from './player/testing/FakeVideoPlayer';
 import { VideoCard, VideoCardPage, VideoCardProps } from './VideoCard';
 import { VideoPlayerThumbnail } from './VideoPlayerThumbnail';
 
+// The card needs the shell's stack, not the other features' routes.
+jest.mock('#/app/routes/routeTable', () => ({ routeTable: [] }));
 jest.mock('./videoOrientation', () => ({
   allowLandscapeOnly: jest.fn(async () => undefined),
   allowPortraitOnly: jest.fn(async () => undefined),
@@ -164,6 +166,17 @@ describe('the video card', () => {
     await watch(shown, untilMs);
     if (body) expect(shown.statusUpdate).toHaveBeenCalledWith(body);
     else expect(shown.statusUpdate).not.toHaveBeenCalled();
+  });
+
+  it('opens one player for a double tap', async () => {
+    const shown = await showCard();
+    await loadPreview(shown);
+    const play = screen.getByRole('button', { name: 'Play video' });
+    fireEvent.press(play);
+    fireEvent.press(play);
+    await screen.findByRole('button', { name: 'Close' });
+    expect(shown.factory.players).toHaveLength(2);
+    expect(watchEvents()).toEqual(['video_started']);
   });
 
   it('changes nothing when the player is left without a result', async () => {
