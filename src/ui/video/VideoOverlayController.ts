@@ -104,6 +104,7 @@ export class VideoOverlayController {
 
   /** Any touch on the overlay brings the controls back and gives them a fresh while. */
   pointerDown(): void {
+    if (this.disposed) return;
     this.set({ controlsVisible: true });
     this.hideTimer.start();
   }
