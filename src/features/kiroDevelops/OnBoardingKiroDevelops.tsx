@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MethodName } from '#/host/MethodName';
+import { SsoUrlBloc } from '#/host/sso/SsoUrlBloc';
+import { GetSsoUrl } from '#/host/sso/SsoUrlEvent';
+import { SSOUrlView } from '#/host/sso/SSOUrlView';
+import { AppColors } from '#/theme/colors';
+import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
+import { callToMarkAsComplete } from './callToMarkAsComplete';
+
+export interface OnBoardingKiroDevelopsProps {
+  readonly title: string;
+}
+
+const PORTAL_LINK = MethodName.kiroConnect;
+
+/** The portal step: the company's portal, signed in through the host's link, in the web view. */
+export function OnBoardingKiroDevelops({ title }: OnBoardingKiroDevelopsProps) {
+  const [bloc] = useState(() => new SsoUrlBloc());
+
+  useEffect(() => {
+    void bloc.add(GetSsoUrl(PORTAL_LINK));
+    return () => bloc.close();
+  }, [bloc]);
+
+  const onPageLoadStart = useCallback(() => callToMarkAsComplete(bloc), [bloc]);
+
+  return (
+    <View style={styles.screen}>
+      <KiroAppBar title={title} />
+      <SSOUrlView bloc={bloc} methodName={PORTAL_LINK} onLoadStart={onPageLoadStart} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+});
