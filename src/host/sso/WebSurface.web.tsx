@@ -66,7 +66,16 @@ export function WebSurface({ request, title, onLoadStart, onLoadEnd, onLoadError
         style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
       />
       {request.method === 'POST' ? (
-        <form ref={formRef} method="post" action={request.url} target={frameName} acceptCharset="UTF-8" style={{ display: 'none' }}>
+        <form
+          ref={formRef}
+          method="post"
+          action={request.url}
+          target={frameName}
+          acceptCharset="UTF-8"
+          // Where the browser honours it, the first request carries no referrer either.
+          rel="noreferrer"
+          style={{ display: 'none' }}
+        >
           {formFields(request.body).map(([name, value], index) => (
             <input key={index} type="hidden" name={name} value={value} />
           ))}
