@@ -12,9 +12,9 @@ import { renderShell } from '#/host/sso/testing/renderShell';
 import { findWebPage, pageEvents, pushInShell, webPageProps } from '#/host/sso/testing/webPageEvents';
 import { kiroDevelopsRoute } from './kiroDevelopsRoute';
 
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
-  jest.requireActual('#/host/sso/testing/nativeWebViewModule'),
-);
+// The library's own JavaScript runs, on a stand-in for its native half.
+jest.mock('react-native-webview', () => jest.requireActual('react-native-webview'));
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => jest.requireActual('#/host/sso/testing/nativeWebViewModule'));
 
 const PORTAL = 'getKiroConnectSSOURL';
 const DONE_BODY = { stepId: 'kiroDevelops', status: 'done' };

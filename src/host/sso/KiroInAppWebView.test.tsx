@@ -8,6 +8,8 @@ import { renderShell } from './testing/renderShell';
 import { findWebPage, pushInShell, queryWebPage, webPageProps } from './testing/webPageEvents';
 import { webViewRoute } from './webViewRoute';
 
+// The library's own JavaScript runs, on a stand-in for its native half.
+jest.mock('react-native-webview', () => jest.requireActual('react-native-webview'));
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => jest.requireActual('./testing/nativeWebViewModule'));
 
 let server: ScriptedServer;

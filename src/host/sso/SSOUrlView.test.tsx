@@ -14,6 +14,8 @@ import nativeWebView from './testing/nativeWebViewModule';
 import { renderShell } from './testing/renderShell';
 import { findWebPage, pageEvents, pushInShell, queryWebPage, webPage, webPageProps } from './testing/webPageEvents';
 
+// The library's own JavaScript runs, on a stand-in for its native half.
+jest.mock('react-native-webview', () => jest.requireActual('react-native-webview'));
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => jest.requireActual('./testing/nativeWebViewModule'));
 
 const METHOD: SsoMethodName = 'getPersonalBrochureURL';
