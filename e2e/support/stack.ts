@@ -14,11 +14,21 @@ export interface Stack {
   readonly server: DevServer;
   readonly browser: Browser;
   readonly logs: string[];
-  open(path: string): Promise<Page>;
+  open(path: string, options?: OpenOptions): Promise<Page>;
   admin(path: string, method?: string, body?: unknown): Promise<unknown>;
   screenshot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
 }
+
+export interface OpenOptions {
+  /** Script run in the page before the bundle (e.g. seeding localStorage). */
+  readonly init?: string;
+  readonly viewport?: { width: number; height: number };
+  readonly locale?: string;
+}
+
+/** The module's first-run flag already stored, as on every launch after the first. */
+export const RETURNING = `localStorage.setItem('notFirstRun', 'true');`;
 
 export async function startStack(options: { accessTokenTtlSeconds?: number } = {}): Promise<Stack> {
   mkdirSync(artifacts, { recursive: true });
@@ -32,8 +42,13 @@ export async function startStack(options: { accessTokenTtlSeconds?: number } = {
     server,
     browser,
     logs,
-    async open(path) {
-      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+    async open(path, options = {}) {
+      const context = await browser.newContext({
+        viewport: options.viewport ?? PHONE,
+        deviceScaleFactor: 1,
+        locale: options.locale ?? 'en-US',
+      });
+      if (options.init) await context.addInitScript(options.init);
       contexts.push(context);
       const page = await context.newPage();
       page.on('console', (m: ConsoleMessage) => logs.push(m.text()));

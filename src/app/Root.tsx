@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AppConfig } from '#/setup/AppConfig';
+import { useAppFonts } from '#/theme/fonts';
 import { themeFor } from '#/theme/AppTheme';
 import { MyApp } from './shell/MyApp';
 import { startUp, StartupResult } from './startup';
@@ -10,6 +11,8 @@ type Phase = { tag: 'starting' } | { tag: 'ready'; result: StartupResult } | { t
 /** Runs start-up once, then shows the shell; a failed start-up logs one line and shows nothing. */
 export function Root({ start = startUp }: { start?: () => Promise<StartupResult> }) {
   const [phase, setPhase] = useState<Phase>({ tag: 'starting' });
+  // A font that fails to load falls back to the system font rather than holding the module back.
+  const fonts = useAppFonts();
   useEffect(() => {
     start().then(
       (result) => setPhase({ tag: 'ready', result }),
@@ -20,7 +23,7 @@ export function Root({ start = startUp }: { start?: () => Promise<StartupResult>
     );
   }, [start]);
 
-  if (phase.tag !== 'ready') return <View style={{ flex: 1 }} />;
+  if (phase.tag !== 'ready' || (!fonts.loaded && !fonts.error)) return <View style={{ flex: 1 }} />;
   const { title, brand } = phase.result;
   return (
     <AppConfig value={{ title, brand, theme: themeFor(brand) }}>

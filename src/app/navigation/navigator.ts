@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { ReactNode } from 'react';
 import { onReset } from '#/core/singletons';
-import { StackParams } from './routeParams';
+import { ScreenAnimation, StackParams } from './routeParams';
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
 
@@ -57,9 +57,13 @@ export const navigator = {
     return closed;
   },
 
-  pushScreen<R = unknown>(render: () => ReactNode, options: { overlay?: boolean } = {}): Promise<R | undefined> {
+  pushScreen<R = unknown>(
+    render: () => ReactNode,
+    options: { overlay?: boolean; animation?: ScreenAnimation } = {},
+  ): Promise<R | undefined> {
     const { routeId, closed } = track<R>(render);
-    navigationRef.dispatch(StackActions.push(options.overlay ? 'Overlay' : 'Direct', { routeId }));
+    if (options.overlay) navigationRef.dispatch(StackActions.push('Overlay', { routeId }));
+    else navigationRef.dispatch(StackActions.push('Direct', { routeId, animation: options.animation }));
     return closed;
   },
 
@@ -69,9 +73,9 @@ export const navigator = {
     return closed;
   },
 
-  replaceScreen<R = unknown>(render: () => ReactNode): Promise<R | undefined> {
+  replaceScreen<R = unknown>(render: () => ReactNode, options: { animation?: ScreenAnimation } = {}): Promise<R | undefined> {
     const { routeId, closed } = track<R>(render);
-    navigationRef.dispatch(StackActions.replace('Direct', { routeId }));
+    navigationRef.dispatch(StackActions.replace('Direct', { routeId, animation: options.animation }));
     return closed;
   },
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Pressable, Text } from 'react-native';
 import { freshModuleWithHost, payload } from '#/host/testing/hostFixtures';
@@ -28,30 +28,30 @@ describe('the shell', () => {
 
   it('shows the first screen at once when startQEL came before the screen', async () => {
     const host = await freshModuleWithHost('PLATFORM_RUN=native');
-    await host.callModule('startQEL', JSON.stringify(payload({ user: { ...payload().user, isFirstLogin: true } })));
+    await host.callModule('startQEL', JSON.stringify(payload({ qelFlow: 'getCredit' })));
     shell();
-    expect(await screen.findByText('Welcome to Kiro')).toBeTruthy();
+    expect(await screen.findByText('Get credit')).toBeTruthy();
   });
 
   it('opens the decision flow again for a route name it does not know', async () => {
     const host = await freshModuleWithHost('PLATFORM_RUN=native');
-    await host.callModule('startQEL', JSON.stringify(payload()));
+    await host.callModule('startQEL', JSON.stringify(payload({ qelFlow: 'getCredit' })));
     shell();
-    await screen.findByText('Onboarding checklist');
+    await screen.findByText('Get credit');
     let closed!: Promise<unknown>;
     await act(async () => {
       closed = navigator.push('completed', 'Title');
     });
-    expect(await screen.findAllByText('Onboarding checklist', { includeHiddenElements: true })).toHaveLength(2);
+    expect(await screen.findAllByText('Get credit', { includeHiddenElements: true })).toHaveLength(2);
     await act(async () => navigator.pop('done'));
     await expect(closed).resolves.toBe('done');
   });
 
   it('awaits pushed screens, replaces and pops several at once', async () => {
     const host = await freshModuleWithHost('PLATFORM_RUN=native');
-    await host.callModule('startQEL', JSON.stringify(payload()));
+    await host.callModule('startQEL', JSON.stringify(payload({ qelFlow: 'getCredit' })));
     shell();
-    await screen.findByText('Onboarding checklist');
+    await screen.findByText('Get credit');
     const page = (name: string) =>
       function Page() {
         return (
@@ -78,6 +78,6 @@ describe('the shell', () => {
     await expect(first).resolves.toBeUndefined();
     await expect(third).resolves.toBeUndefined();
     expect(navigator.canPop()).toBe(false);
-    fireEvent.press(screen.getByText('Onboarding checklist'));
+    expect(screen.getByText('Get credit')).toBeTruthy();
   });
 });

@@ -33,7 +33,9 @@ export function MyApp() {
           <Stack.Screen name="Named">
             {({ route }) => RouteManager.getRoute(route.params.name, route.params.argument)}
           </Stack.Screen>
-          <Stack.Screen name="Direct">{({ route }) => renderDirect(route.params.routeId)}</Stack.Screen>
+          <Stack.Screen name="Direct" options={({ route }) => ({ animation: route.params.animation ?? 'default' })}>
+            {({ route }) => renderDirect(route.params.routeId)}
+          </Stack.Screen>
           <Stack.Screen name="Overlay" options={{ presentation: 'transparentModal', animation: 'fade' }}>
             {({ route }) => renderDirect(route.params.routeId)}
           </Stack.Screen>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { MyApp } from '#/app/shell/MyApp';
 import { json, ScriptedServer } from '#/api/testing/ScriptedServer';
@@ -72,8 +72,9 @@ describe('the checklist home', () => {
   it('shows a spinner, then one card per step with its status pill', async () => {
     await startHome(json(checklistJson(['welcomeToKiro', 'done'], ['kiroRewards', 'inProgress'], ['kiroDevelops', ''])));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(await card(/^Title welcomeToKiro, DONE$/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: /kiroRewards, INPROGRESS/ })).toBeTruthy();
+    const welcome = await card(/Title welcomeToKiro/);
+    expect(within(welcome).getByText('DONE')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: /Title kiroRewards/ })).getByText('INPROGRESS')).toBeTruthy();
     expect(screen.getByText('Your next steps')).toBeTruthy();
     expect(server.requestsTo(CHECKLIST)[0].headers.authorization).toBe('Bearer acc-1');
   });

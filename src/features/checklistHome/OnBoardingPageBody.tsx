@@ -50,7 +50,6 @@ const ChecklistEntry = memo(function ChecklistEntry({
     <Pressable
       onPress={() => onPress(entry)}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.title}, ${entry.statusItem.title}`}
       style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
     >
       <OnBoardingCard

@@ -6,5 +6,5 @@ import { OnBoardingHome } from '#/features/checklistHome/OnBoardingHome';
  * below sees its step screen close and runs its reload check.
  */
 export function navigatorToHomeScreen(): void {
-  void navigator.replaceScreen(() => <OnBoardingHome />);
+  void navigator.replaceScreen(() => <OnBoardingHome />, { animation: 'slide_from_right' });
 }

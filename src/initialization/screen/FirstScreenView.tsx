@@ -1,4 +1,5 @@
 import { OnBoardingHome } from '#/features/checklistHome/OnBoardingHome';
+import { WelcomeFirstScreen } from '#/features/welcomeToKiro/WelcomeFirstScreen';
 import { FirstScreen } from '../bloc/DecisionFlowBloc';
 import { FirstScreenPlaceholder } from './FirstScreenPlaceholder';
 
@@ -7,6 +8,8 @@ export function FirstScreenView({ choice }: { choice: FirstScreen }) {
   switch (choice.screen) {
     case 'home':
       return <OnBoardingHome />;
+    case 'welcome':
+      return <WelcomeFirstScreen />;
     default:
       return <FirstScreenPlaceholder choice={choice} />;
   }

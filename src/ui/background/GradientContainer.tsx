@@ -20,7 +20,8 @@ export function GradientContainer({ style, children }: GradientContainerProps) {
       locations={brandGradientStops}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={[{ width: '100%', height: r.responsiveHeight(332) }, style]}
+      // The first stop doubles as the fallback colour where a gradient is not drawn or measured.
+      style={[{ width: '100%', height: r.responsiveHeight(332), backgroundColor: brandGradient[brand][0] }, style]}
     >
       {children}
     </LinearGradient>

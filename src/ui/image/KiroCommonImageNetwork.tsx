@@ -62,9 +62,7 @@ function NetworkPicture({ address, accessibilityLabel }: { address: string; acce
         style={StyleSheet.absoluteFill}
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
-        accessible={accessibilityLabel !== undefined}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole="image"
+        {...pictureAccessibility(accessibilityLabel)}
       />
       {phase === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
@@ -81,9 +79,7 @@ function DefaultPicture({ accessibilityLabel }: { accessibilityLabel?: string })
       source={imageSource(ResourcesManager.defaultImage)}
       contentFit="cover"
       style={StyleSheet.absoluteFill}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="image"
+      {...pictureAccessibility(accessibilityLabel)}
     />
   );
 }
@@ -92,3 +88,13 @@ const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.imageBackground, overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
 });
+
+/**
+ * A labelled picture is an image to screen readers (the browser build needs the label as `alt`
+ * too); one without a label is decoration and hidden from them.
+ */
+function pictureAccessibility(label: string | undefined) {
+  return label === undefined
+    ? { accessible: false, 'aria-hidden': true }
+    : { accessible: true, accessibilityLabel: label, alt: label, accessibilityRole: 'image' as const };
+}

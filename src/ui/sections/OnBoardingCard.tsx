@@ -19,7 +19,14 @@ export interface OnBoardingCardProps {
 export function OnBoardingCard({ imageUrl, title, description, status, statusLabel }: OnBoardingCardProps) {
   return (
     <View style={styles.card}>
-      <KiroCommonImageNetwork url={imageUrl.trim()} width={90} height={128} topLeftRadius={8} bottomLeftRadius={8} />
+      <KiroCommonImageNetwork
+        url={imageUrl.trim()}
+        width={90}
+        height={128}
+        topLeftRadius={8}
+        bottomLeftRadius={8}
+        accessibilityLabel={title}
+      />
       <View style={styles.texts}>
         <KiroText text={title} type={TextType.tileSubTitle} textAlign="left" />
         <View style={{ height: 4 }} />

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { assertAccessible } from '../support/axe';
+import { assertNoSecretsIn } from '../support/secrets';
+import { RETURNING, startStack, Stack } from '../support/stack';
+
+const variants = [
+  { name: 'kiro-tr', rewards: 'Ödül programı', later: 'Daha sonra yap' },
+  { name: 'kiro-en', rewards: 'Rewards programme', later: 'Do this later' },
+  { name: 'torvel-tr', rewards: 'Ödül programı', later: 'Daha sonra yap' },
+  { name: 'torvel-en', rewards: 'Rewards programme', later: 'Do this later' },
+];
+
+describe('checklist home of a returning representative', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack?.close());
+
+  for (const variant of variants) {
+    it(`draws the steps in ${variant.name}`, async () => {
+      const page = await stack.open(`/v/${variant.name}/`, { init: RETURNING });
+      await page.getByRole('button', { name: new RegExp(variant.rewards) }).waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: variant.later }).waitFor();
+      await page.waitForTimeout(400);
+      await stack.screenshot(page, `checklist-${variant.name}`);
+      assertNoSecretsIn(stack.logs);
+    });
+  }
+
+  it('turns the top bar white once the page scrolls, and back at the top', async () => {
+    const page = await stack.open('/v/kiro-en/', { init: RETURNING });
+    await page.getByRole('button', { name: /Rewards programme/ }).waitFor({ timeout: 30_000 });
+    const bar = page.getByTestId('checklist-top-bar');
+    const colour = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.match(await colour(), /^rgba\(\d+, \d+, \d+, 0\)$/);
+    await page.getByTestId('logo-white').waitFor();
+    await page.getByTestId('checklist-scroll').evaluate((el) => el.scrollTo(0, 2));
+    await page.getByTestId('logo-coloured').waitFor();
+    assert.equal(await colour(), 'rgb(255, 255, 255)');
+    await stack.screenshot(page, 'checklist-scrolled');
+    await page.getByTestId('checklist-scroll').evaluate((el) => el.scrollTo(0, 0));
+    await page.getByTestId('logo-white').waitFor();
+  });
+
+  it('passes an accessibility check', async () => {
+    const page = await stack.open('/v/kiro-en/', { init: RETURNING });
+    await page.getByRole('button', { name: /Rewards programme/ }).waitFor({ timeout: 30_000 });
+    await assertAccessible(page);
+  });
+
+  it('ends a backend fault in the error pop-up', async () => {
+    await stack.admin('/__admin/faults', 'POST', { endpoint: 'checklist', fault: 'serverError', times: 1 });
+    const page = await stack.open('/v/kiro-en/', { init: RETURNING });
+    await page.getByText('There is an internal error.').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(300);
+    await stack.screenshot(page, 'checklist-error');
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await page.getByRole('button', { name: /Rewards programme/ }).waitFor({ timeout: 30_000 });
+  });
+});
