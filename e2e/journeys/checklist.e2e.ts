@@ -36,11 +36,15 @@ describe('checklist home of a returning representative', () => {
     const colour = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.match(await colour(), /^rgba\(\d+, \d+, \d+, 0\)$/);
     await page.getByTestId('logo-white').waitFor();
-    await page.getByTestId('checklist-scroll').evaluate((el) => el.scrollTo(0, 2));
+    await page.getByTestId('checklist-scroll').evaluate((el) => {
+      el.scrollTop = 2;
+    });
     await page.getByTestId('logo-coloured').waitFor();
     assert.equal(await colour(), 'rgb(255, 255, 255)');
     await stack.screenshot(page, 'checklist-scrolled');
-    await page.getByTestId('checklist-scroll').evaluate((el) => el.scrollTo(0, 0));
+    await page.getByTestId('checklist-scroll').evaluate((el) => {
+      el.scrollTop = 0;
+    });
     await page.getByTestId('logo-white').waitFor();
   });
 

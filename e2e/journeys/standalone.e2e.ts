@@ -12,7 +12,7 @@ describe('standalone module', () => {
 
   it('logs in against the dev backend and reaches its first screen', async () => {
     const page = await stack.open('/');
-    await page.getByText('Welcome to Kiro').first().waitFor({ timeout: 30_000 });
+    await page.getByText("Kiro'ya hoş geldin!").waitFor({ timeout: 30_000 });
     await stack.screenshot(page, 'standalone-first-screen');
     assertNoSecretsIn(stack.logs);
   });
@@ -24,7 +24,7 @@ describe('standalone module', () => {
     await stack.screenshot(page, 'standalone-login-error');
     await stack.admin('/__admin/faults', 'DELETE');
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
-    await page.getByText('Welcome to Kiro').first().waitFor({ timeout: 30_000 });
+    await page.getByText("Kiro'ya hoş geldin!").waitFor({ timeout: 30_000 });
     assert.equal(await page.getByText('There is an internal error.').count(), 0);
   });
 });

@@ -78,13 +78,14 @@ export function OnBoardingHome() {
 
   return (
     <View style={styles.screen}>
-      <View style={[StyleSheet.absoluteFill, styles.background]} />
-      <GradientContainer style={styles.gradient} />
+      {!checklist && <GradientContainer style={styles.gradient} />}
       <ChecklistTopBar scrollY={scrollY} whiteness={whiteness} />
       {state.tag === 'OnBoardingChecklistHomeInitial' || state.tag === 'OnBoardingLoading' ? (
         <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />
       ) : checklist ? (
         <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="checklist-scroll">
+          {/* Behind the header inside the scrolled content, so the page's own text sits on it. */}
+          <GradientContainer style={styles.gradient} />
           <OnBoardingPageBody checklist={checklist} analytics={analyticsManager()} onEntryPressed={onEntryPressed} />
         </Animated.ScrollView>
       ) : (
@@ -95,10 +96,7 @@ export function OnBoardingHome() {
 }
 
 const styles = StyleSheet.create({
-  // The page colour is a layer of its own, not the screen's, so the text over the gradient is
-  // measured against the gradient (accessibility checkers look at ancestors first).
-  screen: { flex: 1 },
-  background: { backgroundColor: '#E4EDED' },
+  screen: { flex: 1, backgroundColor: '#E4EDED' },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   spinner: { marginTop: 100, alignSelf: 'center' },
 });

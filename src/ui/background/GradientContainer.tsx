@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ReactNode } from 'react';
-import { StyleProp, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { brandGradient, brandGradientStops } from '#/theme/brandColors';
 import { useBrand } from '#/theme/useBrand';
 import { useResponsive } from '#/theme/useResponsive';
@@ -14,16 +14,19 @@ export interface GradientContainerProps {
 export function GradientContainer({ style, children }: GradientContainerProps) {
   const brand = useBrand();
   const r = useResponsive();
+  const colors = brandGradient[brand];
   return (
-    <LinearGradient
-      colors={brandGradient[brand]}
-      locations={brandGradientStops}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      // The first stop doubles as the fallback colour where a gradient is not drawn or measured.
-      style={[{ width: '100%', height: r.responsiveHeight(332), backgroundColor: brandGradient[brand][0] }, style]}
-    >
+    // The first stop is also the box's own colour: what shows, and what contrast checkers
+    // measure, where the gradient itself is not drawn.
+    <View style={[{ width: '100%', height: r.responsiveHeight(332), backgroundColor: colors[0] }, style]}>
+      <LinearGradient
+        colors={colors}
+        locations={brandGradientStops}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
       {children}
-    </LinearGradient>
+    </View>
   );
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { brandColor } from '#/theme/brandColors';
 import { AppColors } from '#/theme/colors';
+import { native } from '#/theme/platformStyle';
 import { imageSource } from '#/theme/images';
 import { ResourcesManager } from '#/theme/ResourcesManager';
 import { useBrand } from '#/theme/useBrand';
@@ -90,11 +91,12 @@ const styles = StyleSheet.create({
 });
 
 /**
- * A labelled picture is an image to screen readers (the browser build needs the label as `alt`
- * too); one without a label is decoration and hidden from them.
+ * A labelled picture is an image to screen readers; one without a label is decoration and
+ * hidden from them. In the browser the inner <img> carries the label as `alt`, so the wrapper
+ * must not claim the image role a second time.
  */
 function pictureAccessibility(label: string | undefined) {
   return label === undefined
     ? { accessible: false, 'aria-hidden': true }
-    : { accessible: true, accessibilityLabel: label, alt: label, accessibilityRole: 'image' as const };
+    : { accessible: true, accessibilityLabel: label, alt: label, accessibilityRole: native('image' as const) };
 }
