@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { assertNoSecretsIn } from '../support/secrets';
+import { startStack, Stack } from '../support/stack';
+
+const DESKTOP = { width: 1280, height: 900 };
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="Onboarding module"]');
+const analyticsActions = (page: Page) =>
+  page.getByTestId('analytics-event').evaluateAll((rows) => rows.map((r) => r.textContent ?? ''));
+
+describe('the module inside the host simulator', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack?.close());
+
+  it('starts on startQEL with the checklist of a returning representative, and the host sees its analytics', async () => {
+    const page = await stack.open('/devhost/?rep=100200301&lang=en&autostart=1', { viewport: DESKTOP });
+    await page.getByTestId('status').getByText('startQEL sent').waitFor({ timeout: 30_000 });
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: /Rewards programme/ }).click({ timeout: 30_000 });
+    await page.getByTestId('analytics-event').first().waitFor({ timeout: 10_000 });
+    const rows = await analyticsActions(page);
+    assert.ok(rows.some((row) => row.includes('kiroRewards') && row.includes('click_touchpoint')), rows.join('\n'));
+    await page.waitForTimeout(500);
+    await stack.screenshot(page, 'hosted-checklist');
+    assertNoSecretsIn(stack.logs);
+  });
+
+  it('opens the credit journey the host asks for', async () => {
+    const page = await stack.open('/devhost/?rep=100200303&flow=getCredit&title=Get%20Credit&autostart=1', { viewport: DESKTOP });
+    await moduleFrame(page).getByText('Get credit').waitFor({ timeout: 30_000 });
+  });
+
+  it('ends a dead host method in the module\'s error path', async () => {
+    const page = await stack.open('/devhost/?rep=100200301&lang=en&autostart=1&fail=getKiroConnectSSOURL', { viewport: DESKTOP });
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: /Kiro Connect/ }).click({ timeout: 30_000 });
+    await frame.getByText('There is an internal error.').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(300);
+    await stack.screenshot(page, 'hosted-dead-host-method');
+    await frame.getByRole('button', { name: 'Close', exact: true }).click();
+    await frame.getByRole('button', { name: /Rewards programme/ }).waitFor({ timeout: 10_000 });
+  });
+
+  it('renews a rejected token by asking the host again', async () => {
+    await stack.admin('/__admin/faults', 'POST', { endpoint: 'checklist', fault: 'unauthorizedOnce' });
+    const page = await stack.open('/devhost/?rep=100200302&autostart=1', { viewport: DESKTOP });
+    await moduleFrame(page).getByRole('button', { name: /new-rep/i }).waitFor({ timeout: 30_000 });
+    const calls = await page.getByTestId('call-log-entry').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-method')));
+    assert.ok(calls.includes('initialization'), calls.join(', '));
+  });
+});
