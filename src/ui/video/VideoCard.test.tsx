@@ -103,6 +103,14 @@ describe('the video card', () => {
     expect(screen.getByText('Start here')).toBeTruthy();
   });
 
+  it('still opens the player when its preview cannot load, so the player can report the error', async () => {
+    const shown = await showCard({ status: Status.inProgress });
+    await act(async () => shown.preview.failLoading());
+    expect(screen.UNSAFE_queryAllByType(VideoPlayerThumbnail)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    await waitFor(() => expect(shown.factory.players.length).toBe(2));
+  });
+
   it.each([
     [Status.notStarted, true],
     [Status.inProgress, false],

@@ -81,7 +81,7 @@ export function VideoCard({ page, onContinue, onWatchLater, statusUpdate, isFrom
   const open = async () => {
     const player = preview.player;
     // One player at a time: a second tap while it opens would stack another one.
-    if (!player || !preview.isInitialized || opening.current) return;
+    if (!player || !(preview.isInitialized || preview.failed) || opening.current) return;
     opening.current = true;
     sendWatchEvent();
     const result = await openVideoPlayer({
@@ -99,7 +99,7 @@ export function VideoCard({ page, onContinue, onWatchLater, statusUpdate, isFrom
     watchedMs.current = result.durationWatched;
     sendWatchEvent();
     redraw((n) => n + 1);
-    player.seekTo(watchedMs.current);
+    if (preview.isInitialized) player.seekTo(watchedMs.current);
   };
 
   const card = {

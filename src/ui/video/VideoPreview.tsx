@@ -38,14 +38,14 @@ export function VideoPreview({ preview, showLiveFrame, placeholderUrl, onOpen, w
           <Surface style={styles.fill} contentFit="cover" />
         </View>
       )}
-      {preview.isInitialized ? (
+      {preview.isInitialized || preview.failed ? (
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onOpen}
           accessibilityRole="button"
           accessibilityLabel={texts.openVideo}
         >
-          {!showLiveFrame && <VideoPlayerThumbnail url={placeholderUrl} />}
+          {!liveFrameVisible && <VideoPlayerThumbnail url={placeholderUrl} />}
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
             <Image source={imageSource(ResourcesManager.videoPlayerIcon)} style={styles.playIcon} resizeMode="contain" />
           </View>

@@ -7,6 +7,8 @@ export const previewFrameMs = 1000;
 export interface PreviewPlayer {
   readonly player: VideoPlayerHandle | null;
   readonly isInitialized: boolean;
+  /** The preview could not load; the card still opens the player, which reports the error. */
+  readonly failed: boolean;
 }
 
 /**
@@ -14,21 +16,24 @@ export interface PreviewPlayer {
  * Released when the card goes away or the address changes.
  */
 export function usePreviewPlayer(url: string, createPlayer: VideoPlayerFactory): PreviewPlayer {
-  const [preview, setPreview] = useState<PreviewPlayer>({ player: null, isInitialized: false });
+  const [preview, setPreview] = useState<PreviewPlayer>({ player: null, isInitialized: false, failed: false });
   useEffect(() => {
     const player = createPlayer(url);
     let live = true;
     // The player is made and released by this effect; drawing needs it as state.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPreview({ player, isInitialized: false });
+    setPreview({ player, isInitialized: false, failed: false });
     player.initialize().then(
       () => {
         if (!live) return;
         player.seekTo(previewFrameMs);
-        setPreview({ player, isInitialized: true });
+        setPreview({ player, isInitialized: true, failed: false });
       },
-      // A preview that cannot load stays in its loading look and cannot be opened.
-      () => undefined,
+      // Without a preview the card still opens the player, so the user meets its error dialog
+      // (and its try again) instead of a spinner that never ends.
+      () => {
+        if (live) setPreview({ player, isInitialized: false, failed: true });
+      },
     );
     return () => {
       live = false;
