@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { assertNoSecretsIn } from '../support/secrets';
 import { startStack, Stack } from '../support/stack';
+import { watchWelcomeVideoToTheEnd } from '../support/video';
 
 const DESKTOP = { width: 1280, height: 900 };
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="Onboarding module"]');
@@ -51,5 +52,46 @@ describe('the module inside the host simulator', () => {
     await moduleFrame(page).getByRole('button', { name: /new-rep/i }).waitFor({ timeout: 30_000 });
     const calls = await page.getByTestId('call-log-entry').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-method')));
     assert.ok(calls.includes('initialization'), calls.join(', '));
+  });
+});
+
+describe('a first login inside the host simulator', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack?.close());
+
+  it('watches the welcome video, and the host lists the video and continue events in order', async () => {
+    const page = await stack.open('/devhost/?rep=100200300&firstLogin=1&lang=en&autostart=1', { viewport: DESKTOP });
+    const frame = moduleFrame(page);
+    await frame.getByText('Welcome to Kiro!').waitFor({ timeout: 30_000 });
+    await watchWelcomeVideoToTheEnd(frame);
+    await frame.getByRole('button', { name: 'Continue' }).click({ timeout: 10_000 });
+    const welcomeCard = frame.getByRole('button', { name: /Welcome to Kiro/ });
+    await welcomeCard.getByText('Completed').waitFor({ timeout: 30_000 });
+    const rows = await analyticsActions(page);
+    const labels = rows
+      .map((row) => ['video_started', 'video_completed', 'welcome_page'].find((word) => row.includes(word) && (word !== 'welcome_page' || row.includes('continue'))))
+      .filter(Boolean);
+    assert.deepEqual(labels.slice(0, 3), ['video_started', 'video_completed', 'welcome_page'], rows.join('\n'));
+    await stack.screenshot(page, 'hosted-welcome-done');
+  });
+
+  it('opens the portal signed in, completes the step and reloads the checklist on return', async () => {
+    const page = await stack.open('/devhost/?rep=100200304&firstLogin=0&autostart=1', { viewport: DESKTOP });
+    const frame = moduleFrame(page);
+    const portalCard = frame.getByRole('button', { name: /Kiro Connect/ });
+    await portalCard.getByText('Not started').waitFor({ timeout: 30_000 });
+    await portalCard.click();
+    const portal = frame.frameLocator('iframe[title]');
+    await portal.getByRole('heading').waitFor({ timeout: 30_000 });
+    assert.match((await portal.locator('#method').textContent()) ?? '', /POST/);
+    await page.waitForTimeout(300);
+    await stack.screenshot(page, 'hosted-portal');
+    const rep = (await stack.admin('/__admin/reps/5000005', 'GET')) as { steps: Record<string, string> };
+    assert.equal(rep.steps.kiroDevelops, 'done');
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await portalCard.getByText('Completed').waitFor({ timeout: 30_000 });
   });
 });
