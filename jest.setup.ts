@@ -6,7 +6,7 @@ if (nodeFetch) {
 
 // The key-value store in tests is the library's own in-memory store.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // The phone's web view needs its native module; the library itself stays real in tests.
