@@ -70,7 +70,8 @@ async function main(): Promise<void> {
   const requestCounts: number[] = [];
   let commits = NaN;
   let cardRenders = NaN;
-  const checklistTitle = 'Onboarding checklist';
+  // A card of the first-run representative's checklist (Turkish content, returning on this device).
+  const checklistTitle = 'Ödül programı';
   try {
     for (let i = 0; i < RUNS; i++) {
       await adminDelete('/__admin/requests');
