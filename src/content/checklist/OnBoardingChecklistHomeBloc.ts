@@ -1,6 +1,6 @@
+import { loadBehindTokenGuard } from '#/api/tokens/loadBehindTokenGuard';
 import { runTokenGuard, TokenGuardResult } from '#/api/tokens/runTokenGuard';
 import { Bloc } from '#/core/bloc/Bloc';
-import { errorText } from '#/core/Failure';
 import { fold } from '#/core/Outcome';
 import { ChecklistRepo } from './ChecklistRepo';
 import { GetCongratulationData, OnBoardingChecklistHomeEvent } from './OnBoardingChecklistHomeEvent';
@@ -34,21 +34,10 @@ export class OnBoardingChecklistHomeBloc extends Bloc<OnBoardingChecklistHomeEve
 
   private async loadChecklist(emit: (state: OnBoardingChecklistHomeState) => void): Promise<void> {
     emit(OnBoardingLoading());
-    let guard: TokenGuardResult;
-    try {
-      guard = await this.tokenGuard();
-    } catch (error) {
-      // e.g. configuration not loaded: show the error rather than spin for ever.
-      emit(OnBoardingError(errorText(error)));
-      return;
-    }
-    if (!guard.load) {
-      // Without a failure (unknown run mode) the spinner stays.
-      if (guard.failure) emit(OnBoardingError(guard.failure.message));
-      return;
-    }
+    const outcome = await loadBehindTokenGuard(this.tokenGuard, () => this.repo.getChecklistInitial());
+    if (!outcome) return;
     fold(
-      await this.repo.getChecklistInitial(),
+      outcome,
       (failure) => emit(OnBoardingError(failure.message)),
       (checklist) => emit(OnBoardingLoaded(checklist)),
     );

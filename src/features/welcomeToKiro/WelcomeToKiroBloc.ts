@@ -1,7 +1,7 @@
+import { loadBehindTokenGuard } from '#/api/tokens/loadBehindTokenGuard';
 import { runTokenGuard, TokenGuardResult } from '#/api/tokens/runTokenGuard';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { Bloc, Emitter } from '#/core/bloc/Bloc';
-import { errorText } from '#/core/Failure';
 import { fold } from '#/core/Outcome';
 import { PutWelcomeToKiroData, WelcomeToKiroEvent } from './WelcomeToKiroEvent';
 import { WelcomeToKiroRepo } from './WelcomeToKiroRepo';
@@ -35,21 +35,10 @@ export class WelcomeToKiroBloc extends Bloc<WelcomeToKiroEvent, WelcomeToKiroSta
 
   private async loadPage(emit: Emitter<WelcomeToKiroState>): Promise<void> {
     emit(WelcomeToKiroLoading());
-    let guard: TokenGuardResult;
-    try {
-      guard = await this.tokenGuard();
-    } catch (error) {
-      // e.g. configuration not loaded: show the error rather than spin for ever.
-      emit(WelcomeToKiroError(errorText(error)));
-      return;
-    }
-    if (!guard.load) {
-      // Without a failure (unknown run mode) the spinner stays.
-      if (guard.failure) emit(WelcomeToKiroError(guard.failure.message));
-      return;
-    }
+    const outcome = await loadBehindTokenGuard(this.tokenGuard, () => this.repo.getWelcomeDataInitial());
+    if (!outcome) return;
     fold(
-      await this.repo.getWelcomeDataInitial(),
+      outcome,
       (failure) => emit(WelcomeToKiroError(failure.message)),
       (page) => emit(WelcomeToKiroLoaded(page)),
     );
