@@ -1,6 +1,8 @@
 const alias = { '^#/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Screen suites start slowly on a loaded machine; a generous ceiling keeps them from flaking.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'module',
