@@ -64,3 +64,26 @@ describe('checklist home of a returning representative', () => {
     await page.getByRole('button', { name: /Rewards programme/ }).waitFor({ timeout: 30_000 });
   });
 });
+
+describe('a step opened from the checklist', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => stack?.close());
+
+  it('shows the welcome page with its top bar and one button, and comes back without a reload when nothing changed', async () => {
+    const page = await stack.open('/v/kiro-en/', { init: RETURNING });
+    await page.getByRole('button', { name: /Welcome to Kiro/ }).click({ timeout: 30_000 });
+    await page.getByText('Welcome to Kiro!').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByRole('button', { name: 'Watch the video later' }).count(), 0);
+    await page.waitForTimeout(800);
+    await stack.screenshot(page, 'welcome-from-checklist');
+    await stack.admin('/__admin/requests', 'DELETE');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /Rewards programme/ }).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    const { requests } = (await stack.admin('/__admin/requests', 'GET')) as { requests: { path: string }[] };
+    assert.deepEqual(requests.filter((r) => r.path.endsWith('/checklist')), []);
+  });
+});
