@@ -2,19 +2,15 @@ import { AddressInfo, createServer, Socket } from 'node:net';
 import { ApiManager } from '../ApiManager';
 import { captureLog } from '../testing/captureLog';
 import { refusedAddress } from '../testing/refusedAddress';
-import { json, ScriptedAnswer, ScriptedServer } from '../testing/ScriptedServer';
+import { json, ScriptedAnswer, ScriptedServer, scriptedServerPerFile } from '../testing/ScriptedServer';
 import { loadTestEnv } from '../testing/testEnv';
 
 let server: ScriptedServer;
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.close());
+scriptedServerPerFile((started) => (server = started));
 // No token retries here: a rejected answer goes straight to its text.
 const useEnv = (overrides: Record<string, string | null> = {}) =>
   loadTestEnv(server.url, { PLATFORM_RUN: 'web', MAX_RETRY_ATTEMPTS: '0', ...overrides });
 beforeEach(() => {
-  server.requests.splice(0);
   useEnv();
 });
 

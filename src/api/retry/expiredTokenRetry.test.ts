@@ -1,18 +1,14 @@
 import { appEnv } from '#/setup/AppEnvSetup';
 import { ApiManager } from '../ApiManager';
 import { captureLog, CapturedLog } from '../testing/captureLog';
-import { json, ScriptedAnswer, ScriptedServer } from '../testing/ScriptedServer';
+import { json, ScriptedAnswer, ScriptedServer, scriptedServerPerFile } from '../testing/ScriptedServer';
 import { hostPayload, installTestHost } from '../testing/testHost';
 import { loadTestEnv, TEST_SECRETS } from '../testing/testEnv';
 
 let server: ScriptedServer;
 let log: CapturedLog;
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.close());
+scriptedServerPerFile((started) => (server = started));
 beforeEach(() => {
-  server.requests.splice(0);
   log = captureLog();
 });
 afterEach(() => {

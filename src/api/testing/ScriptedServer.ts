@@ -91,3 +91,19 @@ export class ScriptedServer {
 export function json(body: unknown, status = 200, headers: Record<string, string> = {}): ScriptedAnswer {
   return { status, headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) };
 }
+
+/**
+ * One server for a whole test file, started before its first test and closed after its last;
+ * its record of requests starts empty in every test.
+ */
+export function scriptedServerPerFile(onStart: (server: ScriptedServer) => void): void {
+  let server: ScriptedServer | undefined;
+  beforeAll(async () => {
+    server = await ScriptedServer.start();
+    onStart(server);
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    server?.requests.splice(0);
+  });
+}

@@ -1,19 +1,15 @@
 import { ServerFailure } from '#/core/Failure';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { captureLog, CapturedLog } from '../testing/captureLog';
-import { json, ScriptedAnswer, ScriptedServer } from '../testing/ScriptedServer';
+import { json, ScriptedAnswer, ScriptedServer, scriptedServerPerFile } from '../testing/ScriptedServer';
 import { loadTestEnv, TEST_SECRETS } from '../testing/testEnv';
 import { Authorization } from './Authorization';
 import { getAccessToken } from './getAccessToken';
 
 let server: ScriptedServer;
 let log: CapturedLog;
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.close());
+scriptedServerPerFile((started) => (server = started));
 beforeEach(() => {
-  server.requests.splice(0);
   loadTestEnv(server.url);
   log = captureLog();
 });

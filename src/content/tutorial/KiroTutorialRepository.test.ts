@@ -1,4 +1,4 @@
-import { json, ScriptedServer } from '#/api/testing/ScriptedServer';
+import { json, ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { loadTestEnv } from '#/api/testing/testEnv';
 import { carouselItemJson, checklistJson, footerJson, headerJson } from '#/content/testing/pageJson';
 import { Outcome } from '#/core/Outcome';
@@ -21,12 +21,8 @@ const withKey = (key: string, value: unknown) => {
 };
 
 let server: ScriptedServer;
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.close());
+scriptedServerPerFile((started) => (server = started));
 beforeEach(() => {
-  server.requests.splice(0);
   loadTestEnv(server.url);
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { json, ScriptedServer } from '#/api/testing/ScriptedServer';
+import { json, ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { decodeCheckList } from '#/content/checklist/APIResponseCheckList';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { checklistJson } from '#/content/testing/pageJson';
@@ -20,12 +20,8 @@ const PORTAL = 'getKiroConnectSSOURL';
 const DONE_BODY = { stepId: 'kiroDevelops', status: 'done' };
 
 let server: ScriptedServer;
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.close());
+scriptedServerPerFile((started) => (server = started));
 beforeEach(async () => {
-  server.requests.splice(0);
   await AsyncStorage.clear();
 });
 afterEach(() => act(() => resetSingletons()));

@@ -1,4 +1,4 @@
-import { json, ScriptedServer } from '#/api/testing/ScriptedServer';
+import { json, ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { loadTestEnv } from '#/api/testing/testEnv';
 import { decodeCheckList } from '#/content/checklist/APIResponseCheckList';
 import { progressBody, ProgressStatus } from '#/content/checklist/ProgressBody';
@@ -20,13 +20,9 @@ const paths = {
 };
 
 let server: ScriptedServer;
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.close());
+scriptedServerPerFile((started) => (server = started));
 
 beforeEach(() => {
-  server.requests.splice(0);
   loadTestEnv(server.url);
   Object.assign(appEnv(), { accessToken: 'secret-access', xAccessToken: 'secret-x' });
   S.selectedStep = 'welcomeToKiro';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { navigator } from '#/app/navigation/navigator';
 import { OverlayHost } from '#/app/overlays/overlayHost';
 import { MyApp } from '#/app/shell/MyApp';
-import { json, ScriptedServer, ScriptStep } from '#/api/testing/ScriptedServer';
+import { json, ScriptedServer, ScriptStep, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { loadTestEnv } from '#/api/testing/testEnv';
 import { hostPayload, installTestHost } from '#/api/testing/testHost';
 import { decodeCheckList } from '#/content/checklist/APIResponseCheckList';
@@ -48,13 +48,9 @@ const STEP_TITLE = 'Welcome to Kiro';
 
 let server: ScriptedServer;
 let host: MemoryHostTransport;
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.close());
+scriptedServerPerFile((started) => (server = started));
 
 beforeEach(async () => {
-  server.requests.splice(0);
   players.players.splice(0);
   await AsyncStorage.clear();
   loadTestEnv(server.url, { PLATFORM_RUN: 'native' });
