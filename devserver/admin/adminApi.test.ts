@@ -1,15 +1,14 @@
 import net from 'node:net';
-import { RETURNING, STANDALONE, startTestServer, type TestServer } from '../testing/testServer';
+import { RETURNING, STANDALONE, type TestServer, signedInServerPerTest } from '../testing/testServer';
 
 const CHECKLIST = '/api/onboarding/TR-tr/checklist';
 
 let t: TestServer;
 let token: string;
-beforeEach(async () => {
-  t = await startTestServer();
-  token = await t.signIn(STANDALONE);
+signedInServerPerTest((server, signedIn) => {
+  t = server;
+  token = signedIn;
 });
-afterEach(() => t.close());
 
 const checklist = () => t.api(token, 'GET', CHECKLIST);
 

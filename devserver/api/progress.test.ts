@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { ALMOST_DONE, firstError, STANDALONE, startTestServer, type TestServer } from '../testing/testServer';
+import { ALMOST_DONE, firstError, STANDALONE, startTestServer, type TestServer, signedInServerPerTest } from '../testing/testServer';
 
 interface Entry {
   id: string;
@@ -16,11 +16,10 @@ const BASE = '/api/onboarding/TR-en';
 let t: TestServer;
 let token: string;
 
-beforeEach(async () => {
-  t = await startTestServer();
-  token = await t.signIn(STANDALONE);
+signedInServerPerTest((server, signedIn) => {
+  t = server;
+  token = signedIn;
 });
-afterEach(() => t.close());
 
 const put = (resource: string, body: unknown) => t.api(token, 'PUT', `${BASE}/${resource}`, body);
 const get = (resource: string) => t.api(token, 'GET', `${BASE}/${resource}`);

@@ -1,4 +1,4 @@
-import { CREDIT, firstError, STANDALONE, startTestServer, type TestServer } from '../testing/testServer';
+import { CREDIT, firstError, STANDALONE, type TestServer, signedInServerPerTest } from '../testing/testServer';
 import { isValidTurkishIdentityNumber, validateApplication } from './validateApplication';
 
 interface Answer {
@@ -21,11 +21,10 @@ const valid: Record<string, string> = {
 
 let t: TestServer;
 let token: string;
-beforeEach(async () => {
-  t = await startTestServer();
-  token = await t.signIn(STANDALONE);
+signedInServerPerTest((server, signedIn) => {
+  t = server;
+  token = signedIn;
 });
-afterEach(() => t.close());
 
 async function submit(values: unknown, locale = 'TR-tr', bearer = token): Promise<Answer> {
   const answer = await t.api(bearer, 'POST', `/api/onboarding/${locale}/credit/request`, values);

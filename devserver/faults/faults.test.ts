@@ -1,15 +1,14 @@
-import { firstError, login, STANDALONE, RETURNING, startTestServer, type TestServer } from '../testing/testServer';
+import { firstError, login, STANDALONE, RETURNING, type TestServer, signedInServerPerTest } from '../testing/testServer';
 import type { HttpAnswer } from '../testing/httpClient';
 
 const CHECKLIST = '/api/onboarding/TR-tr/checklist';
 
 let t: TestServer;
 let token: string;
-beforeEach(async () => {
-  t = await startTestServer();
-  token = await t.signIn(STANDALONE);
+signedInServerPerTest((server, signedIn) => {
+  t = server;
+  token = signedIn;
 });
-afterEach(() => t.close());
 
 const arm = (fault: Record<string, unknown>) => t.admin('/__admin/faults', { method: 'POST', body: fault });
 const checklist = (bearer = token) => t.api(bearer, 'GET', CHECKLIST);

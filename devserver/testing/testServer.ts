@@ -68,3 +68,13 @@ export function firstError(answer: HttpAnswer): { code: string; message: string 
   const body = answer.json as { errors?: { code: string; message: string }[] } | undefined;
   return body?.errors?.[0];
 }
+
+/** A fresh server for every test, with the standalone representative signed in. */
+export function signedInServerPerTest(onStart: (server: TestServer, token: string) => void): void {
+  let server: TestServer | undefined;
+  beforeEach(async () => {
+    server = await startTestServer();
+    onStart(server, await server.signIn(STANDALONE));
+  });
+  afterEach(() => server?.close());
+}
