@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
+import { ensureWebBuild } from '../scripts/webBuild.mjs';
 import { launchBrowser } from '../e2e/support/browser';
 import { reactCommitProbe } from './reactCommitProbe';
 import { serveFolder } from './staticServer';
@@ -54,7 +55,7 @@ async function visit(browser: Browser, url: string, drawnText: string, init?: st
 }
 
 async function main(): Promise<void> {
-  spawnSync('node', [join(root, 'scripts', 'build-web.mjs')], { cwd: root, stdio: 'ignore' });
+  ensureWebBuild(root);
   const blankDist = join(root, 'bench', 'out', 'blank-dist');
   buildBlankApp(blankDist);
 

@@ -4,7 +4,7 @@ import { reseed } from '../db/seed';
 import { faultRequestSchema } from '../faults/faultTypes';
 import { empty, errors, json, type Reply } from '../http/reply';
 import { listReps } from '../store/reps';
-import { repReport } from './repReport';
+import { repReport, repSummary } from './repReport';
 
 /** /__admin/...: faults, the request log, representatives' state, reseeding and the listener switch. */
 export async function handleAdmin(ctx: RequestContext, segments: string[]): Promise<Reply> {
@@ -29,14 +29,7 @@ export async function handleAdmin(ctx: RequestContext, segments: string[]): Prom
       return empty(204);
     case 'GET reps':
       return json(200, {
-        reps: listReps(app.db).map((rep) => ({
-          loaNr: rep.loaNr,
-          userId: rep.userId,
-          name: `${rep.firstName} ${rep.lastName}`,
-          language: rep.language,
-          market: rep.market,
-          purpose: rep.purpose,
-        })),
+        reps: listReps(app.db).map(repSummary),
       });
     case 'POST reset':
       reseed(app.db, app.settings, app.now());

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { assertAccessible } from '../support/axe';
 import { assertNoSecretsIn } from '../support/secrets';
-import { RETURNING, startStack, Stack } from '../support/stack';
+import { RETURNING, Stack, stackPerSuite } from '../support/stack';
 
 const variants = [
   { name: 'kiro-tr', rewards: 'Ödül programı', later: 'Daha sonra yap' },
@@ -13,10 +13,7 @@ const variants = [
 
 describe('checklist home of a returning representative', () => {
   let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  stackPerSuite((started) => (stack = started));
 
   for (const variant of variants) {
     it(`draws the steps in ${variant.name}`, async () => {
@@ -67,10 +64,7 @@ describe('checklist home of a returning representative', () => {
 
 describe('a step opened from the checklist', () => {
   let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  stackPerSuite((started) => (stack = started));
 
   it('shows the welcome page with its top bar and one button, and comes back without a reload when nothing changed', async () => {
     const page = await stack.open('/v/kiro-en/', { init: RETURNING });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { assertNoSecretsIn } from '../support/secrets';
-import { startStack, Stack } from '../support/stack';
+import { Stack, stackPerSuite } from '../support/stack';
 import { watchWelcomeVideoToTheEnd } from '../support/video';
 
 const DESKTOP = { width: 1280, height: 900 };
@@ -12,10 +12,7 @@ const analyticsActions = (page: Page) =>
 
 describe('the module inside the host simulator', () => {
   let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  stackPerSuite((started) => (stack = started));
 
   it('starts on startQEL with the checklist of a returning representative, and the host sees its analytics', async () => {
     const page = await stack.open('/devhost/?rep=100200301&lang=en&autostart=1', { viewport: DESKTOP });
@@ -57,10 +54,7 @@ describe('the module inside the host simulator', () => {
 
 describe('a first login inside the host simulator', () => {
   let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  stackPerSuite((started) => (stack = started));
 
   it('watches the welcome video, and the host lists the video and continue events in order', async () => {
     const page = await stack.open('/devhost/?rep=100200300&firstLogin=1&lang=en&autostart=1', { viewport: DESKTOP });

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startStack, Stack } from '../support/stack';
+import { describe, it } from 'node:test';
+import { Stack, stackPerSuite } from '../support/stack';
 import { assertNoSecretsIn } from '../support/secrets';
 
 describe('standalone module', () => {
   let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  stackPerSuite((started) => (stack = started));
 
   it('logs in against the dev backend and reaches its first screen', async () => {
     const page = await stack.open('/');

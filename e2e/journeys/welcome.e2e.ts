@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startStack, Stack } from '../support/stack';
+import { describe, it } from 'node:test';
+import { Stack, stackPerSuite } from '../support/stack';
 import { watchWelcomeVideoToTheEnd } from '../support/video';
 
 interface RepReport {
@@ -10,10 +10,7 @@ interface RepReport {
 
 describe('first run on its own: the welcome step', () => {
   let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  stackPerSuite((started) => (stack = started));
 
   it('watches the welcome video, reports it, and continues to the checklist that shows it done', async () => {
     const page = await stack.open('/');
@@ -38,10 +35,7 @@ describe('first run on its own: the welcome step', () => {
 
 describe('a welcome video that cannot load', () => {
   let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  stackPerSuite((started) => (stack = started));
 
   it('shows the connection error dialog', async () => {
     const page = await stack.open('/');
@@ -57,10 +51,7 @@ describe('a welcome video that cannot load', () => {
 
 describe('the player laid out in landscape', () => {
   let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => stack?.close());
+  stackPerSuite((started) => (stack = started));
 
   it('fills a landscape screen', async () => {
     const page = await stack.open('/', { viewport: { width: 774, height: 375 } });

@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';
@@ -36,7 +37,6 @@ export async function startStack(options: { accessTokenTtlSeconds?: number } = {
   const browser = await launchBrowser();
   const contexts: BrowserContext[] = [];
   const logs: string[] = [];
-  const adminBase = (server as { adminUrl?: string }).adminUrl ?? server.url;
 
   return {
     server,
@@ -57,7 +57,7 @@ export async function startStack(options: { accessTokenTtlSeconds?: number } = {
       return page;
     },
     async admin(path, method = 'POST', body) {
-      const response = await fetch(adminBase + path, {
+      const response = await fetch(server.adminUrl + path, {
         method,
         headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
@@ -75,4 +75,14 @@ export async function startStack(options: { accessTokenTtlSeconds?: number } = {
       await server.close();
     },
   };
+}
+
+/** One stack for the suite it is called in, started before its first journey and closed after. */
+export function stackPerSuite(onStart: (stack: Stack) => void, options: { accessTokenTtlSeconds?: number } = {}): void {
+  let stack: Stack | undefined;
+  before(async () => {
+    stack = await startStack(options);
+    onStart(stack);
+  });
+  after(async () => stack?.close());
 }

@@ -1,6 +1,6 @@
 import { appEnv } from '#/setup/AppEnvSetup';
 import { ApiManager } from '../ApiManager';
-import { captureLog, CapturedLog } from '../testing/captureLog';
+import { CapturedLog, secretFreeLogPerTest } from '../testing/captureLog';
 import { json, ScriptedAnswer, ScriptedServer, scriptedServerPerFile } from '../testing/ScriptedServer';
 import { hostPayload, installTestHost } from '../testing/testHost';
 import { loadTestEnv, TEST_SECRETS } from '../testing/testEnv';
@@ -8,17 +8,7 @@ import { loadTestEnv, TEST_SECRETS } from '../testing/testEnv';
 let server: ScriptedServer;
 let log: CapturedLog;
 scriptedServerPerFile((started) => (server = started));
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(() => {
-  log.restore();
-  // Every token and key of these tests holds "secret"; the user id is digits.
-  for (const line of log.lines) {
-    expect(line.toLowerCase()).not.toContain('secret');
-    expect(line).not.toContain(TEST_SECRETS.userId);
-  }
-});
+secretFreeLogPerTest(TEST_SECRETS.userId, (captured) => (log = captured));
 
 const API = '/api/onboarding/TR-tr/checklist';
 const unauthorized: ScriptedAnswer = { status: 401, body: JSON.stringify({ errors: [{ message: 'Expired', code: 'T1' }] }) };

@@ -16,3 +16,22 @@ export function captureLog(): CapturedLog {
   );
   return { lines, restore: () => spies.forEach((spy) => spy.mockRestore()) };
 }
+
+/**
+ * Captures the console in every test of a file and, after each, checks that no line holds a
+ * secret (every token and key of the API tests contains "secret") or the login's user id.
+ */
+export function secretFreeLogPerTest(userId: string, onStart: (log: CapturedLog) => void = () => undefined): void {
+  let log: CapturedLog | undefined;
+  beforeEach(() => {
+    log = captureLog();
+    onStart(log);
+  });
+  afterEach(() => {
+    log?.restore();
+    for (const line of log?.lines ?? []) {
+      expect(line.toLowerCase()).not.toContain('secret');
+      expect(line).not.toContain(userId);
+    }
+  });
+}

@@ -1,25 +1,17 @@
 import { ServerFailure } from '#/core/Failure';
 import { appEnv } from '#/setup/AppEnvSetup';
-import { captureLog, CapturedLog } from '../testing/captureLog';
+import { secretFreeLogPerTest } from '../testing/captureLog';
 import { json, ScriptedAnswer, ScriptedServer, scriptedServerPerFile } from '../testing/ScriptedServer';
 import { loadTestEnv, TEST_SECRETS } from '../testing/testEnv';
 import { Authorization } from './Authorization';
 import { getAccessToken } from './getAccessToken';
 
 let server: ScriptedServer;
-let log: CapturedLog;
 scriptedServerPerFile((started) => (server = started));
 beforeEach(() => {
   loadTestEnv(server.url);
-  log = captureLog();
 });
-afterEach(() => {
-  log.restore();
-  for (const line of log.lines) {
-    expect(line.toLowerCase()).not.toContain('secret');
-    expect(line).not.toContain(TEST_SECRETS.userId);
-  }
-});
+secretFreeLogPerTest(TEST_SECRETS.userId);
 
 const LOGIN = '/ags/login';
 const JWT = '/api/auth/jwt';

@@ -1,18 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { FirstScreen } from '../bloc/DecisionFlowBloc';
-
-const names: Record<FirstScreen['screen'], string> = {
-  getCredit: 'Get credit',
-  welcome: 'Welcome to Kiro',
-  home: 'Onboarding checklist',
-};
-
 /** Stands in for a first screen whose real screen is not built yet. */
-export function FirstScreenPlaceholder({ choice }: { choice: FirstScreen }) {
+export function FirstScreenPlaceholder({ name }: { name: string }) {
   return (
     <View style={styles.box} accessibilityRole="summary">
       <Text style={styles.text} accessibilityRole="header">
-        {names[choice.screen]}
+        {name}
       </Text>
     </View>
   );

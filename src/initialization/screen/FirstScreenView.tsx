@@ -10,7 +10,8 @@ export function FirstScreenView({ choice }: { choice: FirstScreen }) {
       return <OnBoardingHome />;
     case 'welcome':
       return <WelcomeFirstScreen />;
-    default:
-      return <FirstScreenPlaceholder choice={choice} />;
+    case 'getCredit':
+      // The credit step is not built yet.
+      return <FirstScreenPlaceholder name="Get credit" />;
   }
 }
