@@ -1,3 +1,4 @@
+import { format } from 'node:util';
 // Tests talk HTTP to real local servers, so they need Node's fetch, not the Expo stub.
 const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
 if (nodeFetch) {
@@ -14,3 +15,11 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: () => undefined },
 }));
+
+// React Native's own Animated looks its native-driven views up with findNodeHandle, which React
+// reports under StrictMode; nothing in the module calls it, so only that one line is dropped.
+const reportError = console.error.bind(console);
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  if (format(...args).startsWith('findNodeHandle is deprecated in StrictMode')) return;
+  reportError(...args);
+});

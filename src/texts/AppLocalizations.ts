@@ -9,6 +9,8 @@ export interface AppLocalizations {
   readonly tryAgain: string;
   readonly brochureDownloadError: string;
   readonly markCompletedError: string;
+  /** A step whose screen this version of the module does not have. */
+  readonly stepNotAvailable: string;
 }
 
 /** In order of preference: a device language that is neither resolves to the first. */

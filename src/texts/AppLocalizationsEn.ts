@@ -10,4 +10,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   tryAgain: 'TRY AGAIN',
   brochureDownloadError: 'Could not download brochure image, try again later',
   markCompletedError: 'Could not be marked as completed. Please try again later',
+  stepNotAvailable: 'This step is not available yet.',
 };

@@ -10,4 +10,5 @@ export const AppLocalizationsTr: AppLocalizations = {
   tryAgain: 'TEKRAR DENEYİN',
   brochureDownloadError: 'Katalog resmi indirilemedi, daha sonra tekrar deneyin',
   markCompletedError: 'Tamamlandı olarak işaretlenemedi. Lütfen daha sonra tekrar deneyiniz',
+  stepNotAvailable: 'Bu adım henüz kullanılamıyor.',
 };

@@ -32,6 +32,14 @@ function topRouteId(): string | undefined {
   return params?.routeId;
 }
 
+/** The stack's entry of a route we opened, if it is still on the stack. */
+function stackEntryOf(routeId: string): { key: string; stateKey: string } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  const route = state?.routes.find((r) => (r.params as { routeId?: string } | undefined)?.routeId === routeId);
+  return route && state ? { key: route.key, stateKey: state.key } : undefined;
+}
+
 /** Resolves the promises of routes that are no longer on the stack. */
 export function settleClosedRoutes(liveIds: ReadonlySet<string>): void {
   for (const [id, route] of open) {
@@ -85,6 +93,25 @@ export const navigator = {
     const route = id ? open.get(id) : undefined;
     if (route) route.result = result;
     if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(1));
+  },
+
+  /**
+   * Closes one particular route (with `count` > 1, also the routes just below it), wherever it
+   * is on the stack; routes above it stay. A route that has already gone is left alone, so a
+   * screen that finishes its work after the user went back never closes another screen.
+   */
+  closeRoute(routeId: string, options: { result?: unknown; count?: number } = {}): boolean {
+    const entry = stackEntryOf(routeId);
+    if (!entry) return false;
+    const route = open.get(routeId);
+    if (route && 'result' in options) route.result = options.result;
+    navigationRef.dispatch({ ...StackActions.pop(options.count ?? 1), source: entry.key, target: entry.stateKey });
+    return true;
+  },
+
+  /** Whether the route is still on the stack. */
+  isOpen(routeId: string): boolean {
+    return stackEntryOf(routeId) !== undefined;
   },
 
   popCount(count: number): void {

@@ -1,4 +1,4 @@
-import { ReactNode } from 'react';
+import { ReactNode, useSyncExternalStore } from 'react';
 import { overlayStore } from './overlayStore';
 
 export { OverlayHost } from './OverlayLayers';
@@ -19,4 +19,14 @@ export function showBottomSheet<R>(render: (close: (result?: R) => void) => Reac
 /** A one-line bar at the bottom that goes away by itself. */
 export async function showSnackBar(render: ReactNode, options?: { durationMs?: number }): Promise<void> {
   await overlayStore().open('snackBar', () => render, options);
+}
+
+/** Whether a dialog or sheet is open: the screens behind it are then hidden from screen readers. */
+export function useModalOverlayOpen(): boolean {
+  const overlays = useSyncExternalStore(
+    (onChange) => overlayStore().subscribe(onChange),
+    () => overlayStore().current,
+    () => overlayStore().current,
+  );
+  return overlays.some((overlay) => overlay.kind !== 'snackBar');
 }

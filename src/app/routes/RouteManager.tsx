@@ -1,6 +1,8 @@
 import { ReactNode } from 'react';
+import { isOnBoardingStep } from '#/content/records/OnBoardingSteps';
 import { DecisionFlowScreen } from '#/initialization/screen/DecisionFlowScreen';
 import { routeTable } from './routeTable';
+import { StepNotAvailableScreen } from './StepNotAvailableScreen';
 
 export interface RouteArguments {
   /** The argument itself when it is a text, otherwise "". */
@@ -25,6 +27,9 @@ export const RouteManager = {
       raw: argument,
     };
     const row = routeTable.find(([n]) => n === name);
-    return row ? row[1](args) : <DecisionFlowScreen />;
+    if (row) return row[1](args);
+    // A checklist step without its screen gets a page with a way back, not a second home.
+    if (isOnBoardingStep(name)) return <StepNotAvailableScreen title={args.title} />;
+    return <DecisionFlowScreen />;
   },
 };

@@ -1,13 +1,18 @@
 import { NavigationContainer, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { ReactNode, StrictMode, useCallback } from 'react';
 import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { NativeDeepLinkUrl } from '#/host/MethodName';
+import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { DecisionFlowScreen } from '#/initialization/screen/DecisionFlowScreen';
 import { useAppConfig } from '#/setup/AppConfig';
-import { navigationRef, renderDirect, settleClosedRoutes } from '../navigation/navigator';
+import { navigationRef, navigator, renderDirect, settleClosedRoutes } from '../navigation/navigator';
+import { RouteScope } from '../navigation/ownRoute';
 import { StackParams } from '../navigation/routeParams';
-import { OverlayHost } from '../overlays/overlayHost';
+import { OverlayHost, useModalOverlayOpen } from '../overlays/overlayHost';
 import { RouteManager } from '../routes/RouteManager';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -20,28 +25,73 @@ function liveRouteIds(state: NavigationState | undefined): Set<string> {
   return ids;
 }
 
+const leaveModule = () => void vantrelMethodChannel().navigateToNativeApp(NativeDeepLinkUrl);
+
+/** A named route's screen, built while drawing so that a bad request stays inside its boundary. */
+function NamedRoute({ name, argument }: { name: string; argument: unknown }) {
+  return <>{RouteManager.getRoute(name, argument)}</>;
+}
+
+/** Every route knows its id and keeps a render error to itself; closing it leaves that route. */
+function RouteFrame({ routeId, children }: { routeId: string | undefined; children: ReactNode }) {
+  const leave = routeId === undefined ? leaveModule : () => void navigator.closeRoute(routeId);
+  return (
+    <RouteScope routeId={routeId}>
+      <ScreenErrorBoundary onLeave={leave}>{children}</ScreenErrorBoundary>
+    </RouteScope>
+  );
+}
+
+function HomeRoute() {
+  return (
+    <RouteFrame routeId={undefined}>
+      <DecisionFlowScreen />
+    </RouteFrame>
+  );
+}
+
 /** The shell: the decision flow at home, named routes through the route table, overlays on top. */
 export function MyApp() {
   const { title } = useAppConfig();
   const onStateChange = useCallback((state: NavigationState | undefined) => settleClosedRoutes(liveRouteIds(state)), []);
-  return (
+  const modalOpen = useModalOverlayOpen();
+  const shell = (
     <>
-      <NavigationContainer ref={navigationRef} onStateChange={onStateChange} documentTitle={{ formatter: () => title }}>
-        <StatusBar style="light" />
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={DecisionFlowScreen} />
-          <Stack.Screen name="Named">
-            {({ route }) => RouteManager.getRoute(route.params.name, route.params.argument)}
-          </Stack.Screen>
-          <Stack.Screen name="Direct" options={({ route }) => ({ animation: route.params.animation ?? 'default' })}>
-            {({ route }) => renderDirect(route.params.routeId)}
-          </Stack.Screen>
-          <Stack.Screen name="Overlay" options={{ presentation: 'transparentModal', animation: 'fade' }}>
-            {({ route }) => renderDirect(route.params.routeId)}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      {/* While a pop-up is open, screen readers (and a keyboard in the browser) stay inside it. */}
+      <View
+        style={styles.screens}
+        importantForAccessibility={modalOpen ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={modalOpen}
+      >
+      <ScreenErrorBoundary onLeave={leaveModule}>
+        <NavigationContainer ref={navigationRef} onStateChange={onStateChange} documentTitle={{ formatter: () => title }}>
+          <StatusBar style="light" />
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={HomeRoute} />
+            <Stack.Screen name="Named">
+              {({ route }) => (
+                <RouteFrame routeId={route.params.routeId}>
+                  <NamedRoute name={route.params.name} argument={route.params.argument} />
+                </RouteFrame>
+              )}
+            </Stack.Screen>
+            <Stack.Screen name="Direct" options={({ route }) => ({ animation: route.params.animation ?? 'default' })}>
+              {({ route }) => <RouteFrame routeId={route.params.routeId}>{renderDirect(route.params.routeId)}</RouteFrame>}
+            </Stack.Screen>
+            <Stack.Screen name="Overlay" options={{ presentation: 'transparentModal', animation: 'fade' }}>
+              {({ route }) => <RouteFrame routeId={route.params.routeId}>{renderDirect(route.params.routeId)}</RouteFrame>}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScreenErrorBoundary>
+      </View>
       <OverlayHost />
     </>
   );
+  // Effects run twice in development, so a screen that cannot survive a remount shows at once.
+  return __DEV__ ? <StrictMode>{shell}</StrictMode> : shell;
 }
+
+const styles = StyleSheet.create({
+  screens: { flex: 1 },
+});

@@ -28,8 +28,12 @@ export class OnBoardingChecklistHomeBloc extends Bloc<OnBoardingChecklistHomeEve
     super(OnBoardingChecklistHomeInitial());
     this.repo = repo;
     this.tokenGuard = tokenGuard;
-    this.on('GetOnBoardingChecklist', (_event, emit) => this.loadChecklist(emit));
+    this.on('GetOnBoardingChecklist', (_event, emit) => this.loadChecklist(emit), { concurrency: 'latest' });
     this.on('GetCongratulationData', (event, emit) => this.loadCongratulation(event, emit));
+  }
+
+  protected stateForFailure(message: string): OnBoardingChecklistHomeState {
+    return OnBoardingError(message);
   }
 
   private async loadChecklist(emit: (state: OnBoardingChecklistHomeState) => void): Promise<void> {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 /** What a screen needs of a state machine to draw it. */
 export interface StateSource<S> {
@@ -6,13 +6,11 @@ export interface StateSource<S> {
   subscribe(listener: (state: S) => void): () => void;
 }
 
-/** Draws from the bloc's current state. */
+/** Draws from the bloc's current state; subscribes once per bloc, not once per render. */
 export function useBloc<S>(bloc: StateSource<S>): S {
-  return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => bloc.state,
-    () => bloc.state,
-  );
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  const snapshot = useCallback(() => bloc.state, [bloc]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** One-off reactions (dialogs, navigation) to each new state. */

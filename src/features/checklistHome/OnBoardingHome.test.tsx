@@ -82,7 +82,8 @@ describe('the checklist home', () => {
   it('reports a failed load in the error pop-up, and try again reloads', async () => {
     await startHome({ status: 500, body: 'down' }, json(checklistJson(['kiroRewards', 'inProgress'])));
     expect(await screen.findByText('There is an internal error.')).toBeTruthy();
-    expect(screen.getByText('No Data returned')).toBeTruthy();
+    // Behind the pop-up, hidden from screen readers while it is open.
+    expect(screen.getByText('No Data returned', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(await card(/kiroRewards/)).toBeTruthy();
     expect(screen.queryByText('There is an internal error.')).toBeNull();

@@ -6,6 +6,7 @@ import { OnBoardingChecklistHomeState, shownChecklist } from '#/content/checklis
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { OnBoardingBody } from '#/content/records/OnBoardingBody';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
+import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { analyticsManager } from '#/host/analytics/OnBoardingAnalyticsManager';
 import { NativeDeepLinkUrl } from '#/host/MethodName';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
@@ -22,18 +23,16 @@ const leaveForDashboard = () => void vantrelMethodChannel().navigateToNativeApp(
 
 /** The checklist home: the steps as cards, opened by a tap, reloaded when a step may have changed. */
 export function OnBoardingHome() {
-  const [bloc] = useState(() => new OnBoardingChecklistHomeBloc());
+  const bloc = useStateMachine(
+    () => new OnBoardingChecklistHomeBloc(),
+    (machine) => void machine.add(GetOnBoardingChecklist()),
+  );
   const state = useBloc(bloc);
   const isRefreshing = useRef(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [whiteness] = useState(() => new TopBarWhiteness());
 
   const getCheckListData = useCallback(() => void bloc.add(GetOnBoardingChecklist()), [bloc]);
-
-  useEffect(() => {
-    getCheckListData();
-    return () => bloc.close();
-  }, [bloc, getCheckListData]);
 
   // Each checklist drawn starts every step from a clean shared state.
   const checklist = shownChecklist(state);
@@ -89,7 +88,7 @@ export function OnBoardingHome() {
           <OnBoardingPageBody checklist={checklist} analytics={analyticsManager()} onEntryPressed={onEntryPressed} />
         </Animated.ScrollView>
       ) : (
-        <NoDataReturned />
+        <NoDataReturned onRetry={getCheckListData} />
       )}
     </View>
   );

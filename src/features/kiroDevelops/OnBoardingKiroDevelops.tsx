@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
+import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { StyleSheet, View } from 'react-native';
 import { MethodName } from '#/host/MethodName';
 import { SsoUrlBloc } from '#/host/sso/SsoUrlBloc';
@@ -16,12 +17,10 @@ const PORTAL_LINK = MethodName.kiroConnect;
 
 /** The portal step: the company's portal, signed in through the host's link, in the web view. */
 export function OnBoardingKiroDevelops({ title }: OnBoardingKiroDevelopsProps) {
-  const [bloc] = useState(() => new SsoUrlBloc());
-
-  useEffect(() => {
-    void bloc.add(GetSsoUrl(PORTAL_LINK));
-    return () => bloc.close();
-  }, [bloc]);
+  const bloc = useStateMachine(
+    () => new SsoUrlBloc(),
+    (machine) => void machine.add(GetSsoUrl(PORTAL_LINK)),
+  );
 
   const onPageLoadStart = useCallback(() => callToMarkAsComplete(bloc), [bloc]);
 

@@ -29,8 +29,13 @@ export class WelcomeToKiroBloc extends Bloc<WelcomeToKiroEvent, WelcomeToKiroSta
     super(WelcomeToKiroInitial());
     this.repo = repo ?? new WelcomeToKiroRepo(isFromChecklist);
     this.tokenGuard = tokenGuard;
-    this.on('GetWelcomeToKiroData', (_event, emit) => this.loadPage(emit));
-    this.on('PutWelcomeToKiroData', (event, emit) => this.reportVideo(event, emit));
+    // A load and a report both end in the page shown: the one asked for last wins.
+    this.on('GetWelcomeToKiroData', (_event, emit) => this.loadPage(emit), { concurrency: 'latest', lane: 'page' });
+    this.on('PutWelcomeToKiroData', (event, emit) => this.reportVideo(event, emit), { concurrency: 'latest', lane: 'page' });
+  }
+
+  protected stateForFailure(message: string): WelcomeToKiroState {
+    return WelcomeToKiroError(message);
   }
 
   private async loadPage(emit: Emitter<WelcomeToKiroState>): Promise<void> {

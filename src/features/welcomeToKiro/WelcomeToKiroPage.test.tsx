@@ -180,7 +180,7 @@ describe('watching the video from the checklist', () => {
     await act(async () => players.last().finishLoading(VIDEO_MS));
     fireEvent.press(await screen.findByRole('button', { name: 'Play video' }));
     const overlayPlayer = await waitFor(() => {
-      expect(players.players).toHaveLength(2);
+      expect(players.live()).toHaveLength(2);
       return players.last();
     });
     await act(async () => overlayPlayer.finishLoading(VIDEO_MS));

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
+import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { NativeDeepLinkUrl } from '#/host/MethodName';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { SharedPreference } from '#/setup/SharedPreference';
@@ -12,6 +13,7 @@ import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
 import { GradientContainer } from '#/ui/background/GradientContainer';
+import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
 import { getStatus } from './getStatus';
 import { WelcomeToKiroBloc } from './WelcomeToKiroBloc';
@@ -32,7 +34,15 @@ export function WelcomeToKiroPage({ isFromChecklist, title = null }: WelcomeToKi
 }
 
 function WelcomeToKiroPageState({ isFromChecklist, title }: { isFromChecklist: boolean; title: string | null }) {
-  const [welcomeToKiroBloc] = useState(() => new WelcomeToKiroBloc(isFromChecklist));
+  const welcomeToKiroBloc = useStateMachine(
+    () => new WelcomeToKiroBloc(isFromChecklist),
+    (machine) => {
+      // A failed write only means the welcome may be shown first once more.
+      void SharedPreference.saveNotFirstRunStatus().catch(() => undefined);
+      StatusForCheckListItems.selectedStep = OnBoardingSteps.welcomeToKiro;
+      void machine.add(GetWelcomeToKiroData());
+    },
+  );
   const state = useBloc(welcomeToKiroBloc);
   const texts = useAccessibilityTexts();
 
@@ -54,14 +64,6 @@ function WelcomeToKiroPageState({ isFromChecklist, title }: { isFromChecklist: b
     }
   });
 
-  useEffect(() => {
-    // A failed write only means the welcome may be shown first once more.
-    void SharedPreference.saveNotFirstRunStatus().catch(() => undefined);
-    StatusForCheckListItems.selectedStep = OnBoardingSteps.welcomeToKiro;
-    void welcomeToKiroBloc.add(GetWelcomeToKiroData());
-    return () => welcomeToKiroBloc.close();
-  }, [welcomeToKiroBloc]);
-
   const _getStatus = useCallback((body: ProgressBody) => void getStatus(welcomeToKiroBloc, body), [welcomeToKiroBloc]);
 
   return (
@@ -75,7 +77,7 @@ function WelcomeToKiroPageState({ isFromChecklist, title }: { isFromChecklist: b
         ) : state.tag === 'WelcomeToKiroLoaded' ? (
           <WelcomeToKiroBody page={state.page} isFromChecklist={isFromChecklist} getStatus={_getStatus} />
         ) : (
-          <View />
+          <NoDataReturned light onRetry={() => void welcomeToKiroBloc.add(GetWelcomeToKiroData())} />
         )}
       </View>
     </View>

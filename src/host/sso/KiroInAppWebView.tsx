@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigator } from '#/app/navigation/navigator';
+import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { AppColors } from '#/theme/colors';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
 import { SsoProgressIndicator } from './SsoProgressIndicator';
@@ -27,6 +27,7 @@ const REFUSED_ADDRESS = 'Refused to open an address that is not a web page';
 export function KiroInAppWebView({ address, formData, onLoadStart }: KiroInAppWebViewProps) {
   const [attempt, setAttempt] = useState(0);
   const [loading, setLoading] = useState(false);
+  const ownRoute = useOwnRoute();
   const errorShown = useRef(false);
   const latestLoadStart = useRef(onLoadStart);
   useEffect(() => {
@@ -51,12 +52,12 @@ export function KiroInAppWebView({ address, formData, onLoadStart }: KiroInAppWe
       },
       (close) => {
         close();
-        navigator.pop();
+        ownRoute.close();
       },
     ).finally(() => {
       errorShown.current = false;
     });
-  }, []);
+  }, [ownRoute]);
 
   // Every attempt at a refused address ends in the pop-up again.
   useEffect(() => {

@@ -149,7 +149,8 @@ describe('the link request', () => {
       return JSON.stringify({ url: 'https://portal.test/', postData: '' });
     });
     expect(await screen.findByText('There is an internal error.')).toBeTruthy();
-    expect(screen.getByText('No Data returned')).toBeTruthy();
+    // Behind the pop-up, hidden from screen readers while it is open.
+    expect(screen.getByText('No Data returned', { includeHiddenElements: true })).toBeTruthy();
 
     refuse = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' })));

@@ -1,4 +1,4 @@
-import { navigator } from '#/app/navigation/navigator';
+import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { SsoMethodName } from '#/host/MethodName';
 import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
@@ -20,6 +20,7 @@ export interface SSOUrlViewProps {
 /** A spinner while the host answers, then the signed-in page; the error pop-up on a failure. */
 export function SSOUrlView({ bloc, methodName, onLoadStart }: SSOUrlViewProps) {
   const state = useBloc(bloc);
+  const ownRoute = useOwnRoute();
 
   useBlocListener(bloc, (next: SsoUrlState) => {
     if (next.tag !== 'SsoUrlError') return;
@@ -31,7 +32,7 @@ export function SSOUrlView({ bloc, methodName, onLoadStart }: SSOUrlViewProps) {
       },
       (close) => {
         close();
-        navigator.pop();
+        ownRoute.close();
       },
     );
   });
@@ -45,6 +46,6 @@ export function SSOUrlView({ bloc, methodName, onLoadStart }: SSOUrlViewProps) {
         <KiroInAppWebView address={state.response.url.trim()} formData={state.response.postData} onLoadStart={onLoadStart} />
       );
     default:
-      return <NoDataReturned />;
+      return <NoDataReturned onRetry={() => void bloc.add(GetSsoUrl(methodName))} />;
   }
 }

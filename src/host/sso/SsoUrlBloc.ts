@@ -11,14 +11,18 @@ export type SsoUrlRepo = Pick<SSORepo, 'getSsoUrl' | 'updateStatusForStep'>;
 export class SsoUrlBloc extends Bloc<SsoUrlEvent, SsoUrlState> {
   constructor(private readonly repo: SsoUrlRepo = new SSORepo()) {
     super(SsoUrlInitial());
-    this.on('GetSsoUrl', async (event, emit) => {
-      emit(SsoUrlLoading());
-      fold(
-        await this.repo.getSsoUrl(event.data.methodName),
-        (failure) => emit(SsoUrlError(failure.message)),
-        (response) => emit(SsoUrlLoaded(response)),
-      );
-    });
+    this.on(
+      'GetSsoUrl',
+      async (event, emit) => {
+        emit(SsoUrlLoading());
+        fold(
+          await this.repo.getSsoUrl(event.data.methodName),
+          (failure) => emit(SsoUrlError(failure.message)),
+          (response) => emit(SsoUrlLoaded(response)),
+        );
+      },
+      { concurrency: 'latest' },
+    );
     this.on('MakeStatusAsCompletedForKiroConnect', async (event) => {
       const body = event.data;
       const outcome = await this.repo.updateStatusForStep(body);
@@ -27,5 +31,9 @@ export class SsoUrlBloc extends Bloc<SsoUrlEvent, SsoUrlState> {
         StatusForCheckListItems.prevStepStatus = body.status;
       }
     });
+  }
+
+  protected stateForFailure(message: string): SsoUrlState {
+    return SsoUrlError(message);
   }
 }

@@ -16,11 +16,17 @@ export class DecisionFlowBloc extends Bloc<DecisionFlowEvent, DecisionFlowState>
     this.on('GetInitialData', (_, emit) => this.getInitialData(emit));
   }
 
+  protected stateForFailure(message: string): DecisionFlowState {
+    return { tag: 'KiroError', message };
+  }
+
   private async getInitialData(emit: (state: DecisionFlowState) => void): Promise<void> {
     const env = this.channel.env;
     switch (env.platformRun) {
       case 'vantrel': {
         if (env.xAccessToken === '' || env.accessToken === '') {
+          // A retry after a failure shows the spinner again while it signs in.
+          if (this.state.tag === 'KiroError') emit({ tag: 'KiroInitial' });
           const outcome = await getAccessToken();
           if (!outcome.ok) emit({ tag: 'KiroError', message: outcome.failure.message });
         }

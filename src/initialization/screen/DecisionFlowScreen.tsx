@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { NativeDeepLinkUrl } from '#/host/MethodName';
@@ -8,6 +8,7 @@ import { chooseFirstScreen } from '../bloc/DecisionFlowBloc';
 import { DecisionFlowState } from '../bloc/DecisionFlowState';
 import { retryOrLeaveDialog } from '#/ui/popups/retryOrLeaveDialog';
 import { FirstScreenView } from './FirstScreenView';
+import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
 
 /** The home screen: waits for the initialization payload, then shows the first real screen. */
 export function DecisionFlowScreen() {
@@ -40,9 +41,7 @@ export function DecisionFlowScreen() {
       ) : choice ? (
         <FirstScreenView choice={choice} />
       ) : (
-        <View style={styles.center}>
-          <Text style={styles.noData}>No Data returned</Text>
-        </View>
+        <NoDataReturned light onRetry={() => void bloc.add({ tag: 'GetInitialData' })} />
       )}
     </View>
   );

@@ -1,15 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { navigator } from '#/app/navigation/navigator';
+import { RouteScope } from '#/app/navigation/ownRoute';
 import { AppConfigForTests } from '../testing/AppConfigForTests';
 import { KiroAppBar, KiroAppBarProps } from './KiroAppBar';
 
-jest.mock('#/app/navigation/navigator', () => ({ navigator: { pop: jest.fn(), popCount: jest.fn() } }));
+jest.mock('#/app/navigation/navigator', () => ({
+  navigator: { pop: jest.fn(), popCount: jest.fn(), closeRoute: jest.fn(), isOpen: jest.fn() },
+}));
 
 const show = (props: KiroAppBarProps) =>
   render(
     <AppConfigForTests>
-      <KiroAppBar {...props} />
+      <RouteScope routeId="r7">
+        <KiroAppBar {...props} />
+      </RouteScope>
     </AppConfigForTests>,
   );
 
@@ -17,14 +22,16 @@ describe('KiroAppBar', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it.each([
-    [false, 'pop', []],
-    [true, 'popCount', [3]],
-  ] as const)('with backPopsThree %s the back arrow calls navigator.%s', (backPopsThree, method, args) => {
+    [false, 1],
+    [true, 3],
+  ] as const)('with backPopsThree %s the back arrow closes its own route and %i screen(s) in all', (backPopsThree, count) => {
     show({ title: 'Brochure', backPopsThree });
     expect(screen.getByText('Brochure')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator[method]).toHaveBeenCalledTimes(1);
-    expect(navigator[method]).toHaveBeenCalledWith(...args);
+    // Its own route, never whatever happens to be on top.
+    expect(navigator.closeRoute).toHaveBeenCalledWith('r7', { count });
+    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(navigator.popCount).not.toHaveBeenCalled();
   });
 
   it('runs onBack instead of navigating when given', () => {
@@ -32,8 +39,7 @@ describe('KiroAppBar', () => {
     show({ title: 'Credit', onBack, backPopsThree: true });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(navigator.pop).not.toHaveBeenCalled();
-    expect(navigator.popCount).not.toHaveBeenCalled();
+    expect(navigator.closeRoute).not.toHaveBeenCalled();
   });
 
   it('an empty leading view hides the back arrow', () => {

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { navigator } from '#/app/navigation/navigator';
+import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
 import { imageSource } from '#/theme/images';
@@ -15,7 +15,7 @@ export interface KiroAppBarProps {
   readonly title: string;
   /** Replaces the back arrow; pass an empty view to show none. */
   readonly leading?: ReactNode;
-  /** The back arrow returns three screens instead of one (the shopping web page). */
+  /** The back arrow closes its screen and the two below it (the shopping web page). */
   readonly backPopsThree?: boolean;
   /** Replaces the back arrow's navigation, for screens that must clean up first. */
   readonly onBack?: () => void;
@@ -28,7 +28,9 @@ export function KiroAppBar({ title, leading, backPopsThree = false, onBack }: Ki
   // Screens rendered without a safe-area provider (tests, previews) simply get no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const texts = useAccessibilityTexts();
-  const goBack = onBack ?? (() => (backPopsThree ? navigator.popCount(3) : navigator.pop()));
+  const ownRoute = useOwnRoute();
+  // The bar's own screen goes, whatever has been pushed over it meanwhile.
+  const goBack = onBack ?? (() => ownRoute.close({ count: backPopsThree ? 3 : 1 }));
   return (
     <View style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]} accessibilityRole="header">
       <StatusBar style="dark" />

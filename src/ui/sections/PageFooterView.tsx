@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { navigator } from '#/app/navigation/navigator';
+import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { progressBody, ProgressBody } from '#/content/checklist/ProgressBody';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { Cta } from '#/content/records/Cta';
@@ -16,11 +16,12 @@ export interface PageFooterViewProps {
 
 /** The mark-as-done button of a page: a step the checklist already shows done only closes. */
 export function PageFooterView({ cta, markAsDone, analytics }: PageFooterViewProps) {
+  const ownRoute = useOwnRoute();
   const onPress = () => {
     analytics.sendButtonActionEvent('kiro_brochure', 'mark_as_done', 'touchpoint_completed');
     const step = StatusForCheckListItems.selectedStep;
     if (StatusForCheckListItems.getChecklistStatusOfStep(step)?.type === Status.done) {
-      navigator.pop();
+      ownRoute.close();
       return;
     }
     markAsDone(progressBody(step, Status.done));

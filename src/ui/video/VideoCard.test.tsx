@@ -58,7 +58,7 @@ async function showCard(props: Partial<VideoCardProps> & { status?: string } = {
     ));
   });
   await screen.findByText('Welcome to Kiro');
-  const preview = factory.players[0];
+  const preview = factory.live()[0];
   return { factory, preview, ...callbacks };
 }
 
@@ -72,7 +72,7 @@ async function loadPreview({ preview }: Shown, durationMs = s(100)) {
 async function watch({ factory }: Shown, untilMs: number, durationMs = s(100)) {
   fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
   const player = await waitFor(() => {
-    expect(factory.players.length).toBeGreaterThan(1);
+    expect(factory.live().length).toBeGreaterThan(1);
     return factory.last();
   });
   await act(async () => player.finishLoading(durationMs));
@@ -108,7 +108,7 @@ describe('the video card', () => {
     await act(async () => shown.preview.failLoading());
     expect(screen.UNSAFE_queryAllByType(VideoPlayerThumbnail)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
-    await waitFor(() => expect(shown.factory.players.length).toBe(2));
+    await waitFor(() => expect(shown.factory.live().length).toBe(2));
   });
 
   it.each([
@@ -183,7 +183,7 @@ describe('the video card', () => {
     fireEvent.press(play);
     fireEvent.press(play);
     await screen.findByRole('button', { name: 'Close' });
-    expect(shown.factory.players).toHaveLength(2);
+    expect(shown.factory.live()).toHaveLength(2);
     expect(watchEvents()).toEqual(['video_started']);
   });
 
@@ -191,7 +191,7 @@ describe('the video card', () => {
     const shown = await showCard();
     await loadPreview(shown);
     fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
-    await waitFor(() => expect(shown.factory.players).toHaveLength(2));
+    await waitFor(() => expect(shown.factory.live()).toHaveLength(2));
     await act(async () => navigator.pop());
     await screen.findByRole('button', { name: 'Play video' });
     expect(shown.statusUpdate).not.toHaveBeenCalled();

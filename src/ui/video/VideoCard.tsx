@@ -60,12 +60,12 @@ export function VideoCard({ page, onContinue, onWatchLater, statusUpdate, isFrom
   const opening = useRef(false);
   const mounted = useRef(true);
   const [, redraw] = useState(0);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   if (!entry) return null;
   const continueCta = page.footer.cta[0];

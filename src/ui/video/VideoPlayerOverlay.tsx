@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
-import { navigator } from '#/app/navigation/navigator';
+import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { Status } from '#/content/records/Status';
 import { VideoResult } from '#/content/records/VideoResult';
 import { checkInternetConnection } from '#/host/sso/checkInternetConnection';
@@ -34,6 +34,7 @@ const BLUR_INTENSITY = 10;
 
 /** The full-screen player over the blurred page; its route closes with a `VideoResult`. */
 export function VideoPlayerOverlay(props: VideoPlayerOverlayProps) {
+  const ownRoute = useOwnRoute();
   const [session, setSession] = useState<{ player: VideoPlayerHandle; controller: VideoOverlayController } | null>(null);
 
   // One player and one controller for the overlay's whole life; its inputs never change.
@@ -47,7 +48,7 @@ export function VideoPlayerOverlay(props: VideoPlayerOverlayProps) {
         allowPortrait: allowPortraitOnly,
         checkInternetConnection,
         showErrorDialog: showVideoErrorDialog,
-        close: props.onClose ?? ((result) => navigator.pop(result)),
+        close: props.onClose ?? ((result) => ownRoute.close({ result })),
       },
     );
     // Made and released by this effect; drawing needs them as state.

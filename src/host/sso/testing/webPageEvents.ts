@@ -3,10 +3,11 @@ import { ReactNode } from 'react';
 import { navigator } from '#/app/navigation/navigator';
 import { WEB_PAGE_TITLE } from '../KiroInAppWebView';
 
-/** The native web view element, as the library hands it its props. */
-export const webPage = () => screen.getByLabelText(WEB_PAGE_TITLE);
-export const queryWebPage = () => screen.queryByLabelText(WEB_PAGE_TITLE);
-export const findWebPage = () => screen.findByLabelText(WEB_PAGE_TITLE);
+/** The native web view element, as the library hands it its props (also behind an open pop-up). */
+const behindPopUps = { includeHiddenElements: true } as const;
+export const webPage = () => screen.getByLabelText(WEB_PAGE_TITLE, behindPopUps);
+export const queryWebPage = () => screen.queryByLabelText(WEB_PAGE_TITLE, behindPopUps);
+export const findWebPage = () => screen.findByLabelText(WEB_PAGE_TITLE, behindPopUps);
 
 interface WebPageProps {
   readonly source: { uri: string; method?: string; body?: string; headers?: Record<string, string> };

@@ -87,11 +87,20 @@ export class FakeVideoPlayer implements VideoPlayerHandle {
   }
 }
 
-/** A factory that keeps every player it made, newest last. */
-export function fakePlayerFactory(): { create: VideoPlayerFactory; players: FakeVideoPlayer[]; last(): FakeVideoPlayer } {
+/**
+ * A factory that keeps every player it made, newest last. `live()` leaves out released ones:
+ * under StrictMode a view's first player is released at once and replaced.
+ */
+export function fakePlayerFactory(): {
+  create: VideoPlayerFactory;
+  players: FakeVideoPlayer[];
+  live(): FakeVideoPlayer[];
+  last(): FakeVideoPlayer;
+} {
   const players: FakeVideoPlayer[] = [];
   return {
     players,
+    live: () => players.filter((player) => !player.released),
     create: (url) => {
       const player = new FakeVideoPlayer(url);
       players.push(player);
