@@ -1,14 +1,19 @@
-import { isValidElement, ReactElement } from 'react';
+import { render, waitFor } from '@testing-library/react-native';
+import { isValidElement, ReactElement, ReactNode } from 'react';
 import { OnBoardingKiroDevelops } from '#/features/kiroDevelops/OnBoardingKiroDevelops';
 import { WelcomeToKiroPage } from '#/features/welcomeToKiro/WelcomeToKiroPage';
 import { KiroInAppWebView } from '#/host/sso/KiroInAppWebView';
 import { DecisionFlowScreen } from '#/initialization/screen/DecisionFlowScreen';
+import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
 import { RouteManager } from './RouteManager';
+import { StepNotAvailableScreen } from './StepNotAvailableScreen';
 
-/** The screen element a route request resolves to, with the props it was given. */
-function routeFor(name: string, argument: unknown): ReactElement<Record<string, unknown>> {
-  const node = RouteManager.getRoute(name, argument);
-  if (!isValidElement(node)) throw new Error(`no screen for ${name}`);
+// Screens are stand-ins that show their props: the table is what is tested here.
+jest.mock('#/features/kiroDevelops/OnBoardingKiroDevelops', () => ({ OnBoardingKiroDevelops: jest.fn(() => null) }));
+jest.mock('#/features/welcomeToKiro/WelcomeToKiroPage', () => ({ WelcomeToKiroPage: jest.fn(() => null) }));
+
+function element(node: ReactNode): ReactElement<Record<string, unknown>> {
+  if (!isValidElement(node)) throw new Error('no screen');
   return node as ReactElement<Record<string, unknown>>;
 }
 
@@ -17,13 +22,23 @@ describe('RouteManager.getRoute', () => {
     ['welcomeToKiro', 'Welcome', WelcomeToKiroPage, { isFromChecklist: true, title: 'Welcome' }],
     ['kiroDevelops', 'Kiro Connect', OnBoardingKiroDevelops, { title: 'Kiro Connect' }],
     ['kiroDevelops', { some: 'map' }, OnBoardingKiroDevelops, { title: '' }],
+  ])('loads the screen of "%s" with %j when it opens, with the derived arguments', async (name, argument, screenOf, props) => {
+    const mock = screenOf as unknown as jest.Mock;
+    mock.mockClear();
+    render(<AppConfigForTests>{RouteManager.getRoute(name, argument)}</AppConfigForTests>);
+    await waitFor(() => expect(mock).toHaveBeenCalled());
+    expect(mock.mock.calls.at(-1)?.[0]).toMatchObject(props);
+  });
+
+  it.each([
     ['webView', ' https://portal.example/page \n', KiroInAppWebView, { address: 'https://portal.example/page' }],
     ['completed', 'Title', DecisionFlowScreen, {}],
     ['WelcomeToKiro', 'Title', DecisionFlowScreen, {}],
-  ])('opens "%s" with %j as its screen with the derived arguments', (name, argument, screen, props) => {
-    const element = routeFor(name, argument);
-    expect(element.type).toBe(screen);
-    expect(element.props).toMatchObject(props);
+    ['kiroRewards', 'Rewards', StepNotAvailableScreen, { title: 'Rewards' }],
+  ])('opens "%s" with %j as its screen at once', (name, argument, screenOf, props) => {
+    const node = element(RouteManager.getRoute(name, argument));
+    expect(node.type).toBe(screenOf);
+    expect(node.props).toMatchObject(props);
   });
 
   it.each([undefined, null])('refuses a request without an argument (%s)', (argument) => {

@@ -1,10 +1,14 @@
-import { kiroDevelopsRoute } from '#/features/kiroDevelops/kiroDevelopsRoute';
-import { welcomeToKiroRoute } from '#/features/welcomeToKiro/welcomeToKiroRoute';
+import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { webViewRoute } from '#/host/sso/webViewRoute';
-import type { RouteBuilder } from './RouteManager';
+import { lazyRoute, RouteRow } from './lazyRoute';
 
 /**
- * The named screens, in the order names are compared (exact, case-sensitive). Steps whose
- * screens are not built yet fall through to the decision flow, like any unknown name.
+ * The named screens, in the order names are compared (exact, case-sensitive). Step screens are
+ * loaded when first opened; a step without a row gets the not-available page, any other name
+ * the decision flow.
  */
-export const routeTable: readonly (readonly [string, RouteBuilder])[] = [kiroDevelopsRoute, welcomeToKiroRoute, webViewRoute];
+export const routeTable: readonly RouteRow[] = [
+  lazyRoute(OnBoardingSteps.kiroDevelops, () => import('#/features/kiroDevelops/kiroDevelopsRoute')),
+  lazyRoute(OnBoardingSteps.welcomeToKiro, () => import('#/features/welcomeToKiro/welcomeToKiroRoute')),
+  webViewRoute,
+];

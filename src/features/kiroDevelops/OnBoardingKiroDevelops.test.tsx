@@ -10,7 +10,7 @@ import { HostMethodImpl } from '#/host/MemoryHostTransport';
 import { moduleWithServerAndHost, PROGRESS_PATH, ssoAnswer } from '#/host/sso/testing/moduleWithServerAndHost';
 import { renderShell } from '#/host/sso/testing/renderShell';
 import { findWebPage, pageEvents, pushInShell, webPageProps } from '#/host/sso/testing/webPageEvents';
-import { kiroDevelopsRoute } from './kiroDevelopsRoute';
+import KiroDevelopsRoute from './kiroDevelopsRoute';
 
 // The library's own JavaScript runs, on a stand-in for its native half.
 jest.mock('react-native-webview', () => jest.requireActual('react-native-webview'));
@@ -35,8 +35,8 @@ async function openStep(checklistStatus: string, portal: HostMethodImpl = ssoAns
   StatusForCheckListItems.selectedStep = 'kiroDevelops';
   StatusForCheckListItems.setChecklistStatusForSelectedStep('kiroDevelops');
   await renderShell();
-  const [, build] = kiroDevelopsRoute;
-  const { closed } = await pushInShell(() => build({ title: 'Kiro Develops', map: undefined, raw: 'Kiro Develops' }));
+  const args = { title: 'Kiro Develops', map: undefined, raw: 'Kiro Develops' };
+  const { closed } = await pushInShell(() => <KiroDevelopsRoute args={args} />);
   return { host, closed };
 }
 

@@ -1,9 +1,6 @@
-import type { RouteBuilder } from '#/app/routes/RouteManager';
-import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
+import type { RouteScreen } from '#/app/routes/lazyRoute';
 import { OnBoardingKiroDevelops } from './OnBoardingKiroDevelops';
 
-/** The route-table row: opened from the checklist with the entry's title as argument. */
-export const kiroDevelopsRoute: readonly [string, RouteBuilder] = [
-  OnBoardingSteps.kiroDevelops,
-  ({ title }) => <OnBoardingKiroDevelops title={title} />,
-];
+/** The route "kiroDevelops": opened from the checklist with the entry's title as argument. */
+const KiroDevelopsRoute: RouteScreen = ({ args }) => <OnBoardingKiroDevelops title={args.title} />;
+export default KiroDevelopsRoute;

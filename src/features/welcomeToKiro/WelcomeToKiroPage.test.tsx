@@ -15,7 +15,7 @@ import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
 import type { fakePlayerFactory } from '#/ui/video/player/testing/FakeVideoPlayer';
 import { welcomePageJson } from './testing/welcomePageJson';
 import { WelcomeFirstScreen } from './WelcomeFirstScreen';
-import { welcomeToKiroRoute } from './welcomeToKiroRoute';
+import WelcomeToKiroRoute from './welcomeToKiroRoute';
 
 jest.mock('expo-localization', () => {
   const english = () => [{ languageTag: 'en-US', languageCode: 'en' }];
@@ -64,7 +64,7 @@ const entryPoints = {
   firstScreen: { path: paths.asFirstScreen, open: () => navigator.replaceScreen(() => <WelcomeFirstScreen />) },
   fromChecklist: {
     path: paths.asStep,
-    open: () => navigator.pushScreen(() => welcomeToKiroRoute[1]({ title: STEP_TITLE, map: undefined, raw: STEP_TITLE })),
+    open: () => navigator.pushScreen(() => <WelcomeToKiroRoute args={{ title: STEP_TITLE, map: undefined, raw: STEP_TITLE }} />),
   },
 } as const;
 type EntryPoint = keyof typeof entryPoints;

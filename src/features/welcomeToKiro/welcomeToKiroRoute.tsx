@@ -1,9 +1,6 @@
-import type { RouteBuilder } from '#/app/routes/RouteManager';
-import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
+import type { RouteScreen } from '#/app/routes/lazyRoute';
 import { WelcomeToKiroPage } from './WelcomeToKiroPage';
 
-/** The route-table row: opened from the checklist with the entry's title as argument. */
-export const welcomeToKiroRoute: readonly [string, RouteBuilder] = [
-  OnBoardingSteps.welcomeToKiro,
-  ({ title }) => <WelcomeToKiroPage isFromChecklist title={title} />,
-];
+/** The route "welcomeToKiro": opened from the checklist with the entry's title as argument. */
+const WelcomeToKiroRoute: RouteScreen = ({ args }) => <WelcomeToKiroPage isFromChecklist title={args.title} />;
+export default WelcomeToKiroRoute;
