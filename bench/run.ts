@@ -92,7 +92,7 @@ async function main(): Promise<void> {
     await server.close();
   }
 
-  const mod = jsBytes(join(root, 'dist'));
+  const mod = jsBytes(join(root, process.env.WEB_DIST_DIR || 'dist'));
   const base = jsBytes(blankDist);
   const row = (name: string, a: number, b: number, unit: string, note = '') =>
     `| ${name} | ${a.toFixed(0)} ${unit} | ${Number.isNaN(b) ? '—' : `${b.toFixed(0)} ${unit}`} | ${Number.isNaN(b) ? '—' : (a / b).toFixed(2)} | ${note} |`;

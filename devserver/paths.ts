@@ -6,7 +6,8 @@ export const repoRoot = path.resolve(__dirname, '..');
 
 export const defaultPaths = {
   dbPath: path.join(devserverDir, 'data', 'dev.sqlite'),
-  distDir: path.join(repoRoot, 'dist'),
+  /** WEB_DIST_DIR lets two checkouts' builds live side by side (relative to the repository). */
+  distDir: path.join(repoRoot, process.env.WEB_DIST_DIR || 'dist'),
   devhostDir: path.join(repoRoot, 'devhost'),
   mediaDir: path.join(devserverDir, 'media'),
   standaloneEnv: path.join(repoRoot, 'config.env'),

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
+import { webDistDir } from './webBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const env = {
@@ -13,7 +14,7 @@ const env = {
   EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
   CI: '1',
 };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDistDir(), '--clear'], {
   cwd: root,
   env,
   stdio: 'inherit',
@@ -21,4 +22,4 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 if (result.status !== 0) process.exit(result.status ?? 1);
 const host = spawnSync('node', [join(root, 'devhost', 'build.mjs')], { cwd: root, stdio: 'inherit' });
 if (host.status !== 0) process.exit(host.status ?? 1);
-writeFileSync(join(root, 'dist', '.built-at'), new Date().toISOString() + '\n');
+writeFileSync(join(root, webDistDir(), '.built-at'), new Date().toISOString() + '\n');

@@ -17,8 +17,13 @@ function newestMtime(path) {
   return newest;
 }
 
+/** Where the web bundle is exported: dist/, or WEB_DIST_DIR (relative to the repository). */
+export function webDistDir() {
+  return process.env.WEB_DIST_DIR || 'dist';
+}
+
 export function webBuildIsStale(root) {
-  const stamp = join(root, 'dist', '.built-at');
+  const stamp = join(root, webDistDir(), '.built-at');
   if (!existsSync(stamp)) return true;
   const built = statSync(stamp).mtimeMs;
   return sources.some((s) => newestMtime(join(root, s)) > built);
