@@ -3,10 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ReactNode, StrictMode, useCallback } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
+import { analyticsManager } from '#/host/analytics/OnBoardingAnalyticsManager';
 import { NativeDeepLinkUrl } from '#/host/MethodName';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { DecisionFlowScreen } from '#/initialization/screen/DecisionFlowScreen';
 import { useAppConfig } from '#/setup/AppConfig';
+import { AnalyticsProvider } from '#/ui/analytics/AnalyticsContext';
 import { navigationRef, navigator, renderDirect, settleClosedRoutes } from '../navigation/navigator';
 import { RouteScope } from '../navigation/ownRoute';
 import { StackParams } from '../navigation/routeParams';
@@ -56,7 +58,7 @@ export function MyApp() {
   const onStateChange = useCallback((state: NavigationState | undefined) => settleClosedRoutes(liveRouteIds(state)), []);
   const modalOpen = useModalOverlayOpen();
   const shell = (
-    <>
+    <AnalyticsProvider analytics={analyticsManager()}>
       {/* While a pop-up is open, screen readers (and a keyboard in the browser) stay inside it. */}
       <View
         style={styles.screens}
@@ -86,7 +88,7 @@ export function MyApp() {
       </ScreenErrorBoundary>
       </View>
       <OverlayHost />
-    </>
+    </AnalyticsProvider>
   );
   // Effects run twice in development, so a screen that cannot survive a remount shows at once.
   return __DEV__ ? <StrictMode>{shell}</StrictMode> : shell;

@@ -1,11 +1,12 @@
 import { singleton } from '#/core/singletons';
 import { appEnv } from '#/setup/AppEnvSetup';
+import type { ModuleAnalytics } from '#/ui/analytics/AnalyticsContext';
 import { vantrelMethodChannel } from '../VantrelMethodChannel';
 
 type Params = Record<string, string>;
 
 /** Builds every analytics event and hands it to the host; sending never fails towards a screen. */
-export class OnBoardingAnalyticsManager {
+export class OnBoardingAnalyticsManager implements ModuleAnalytics {
   /** The parameters of the last event sent. */
   lastParams: Params = {};
 

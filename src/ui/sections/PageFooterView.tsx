@@ -4,14 +4,14 @@ import { progressBody, ProgressBody } from '#/content/checklist/ProgressBody';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { Cta } from '#/content/records/Cta';
 import { Status } from '#/content/records/Status';
-import { OnBoardingAnalyticsManager } from '#/host/analytics/OnBoardingAnalyticsManager';
+import { ModuleAnalytics } from '../analytics/AnalyticsContext';
 import { ButtonVariant } from '../button/ButtonVariant';
 import { KiroButton } from '../button/KiroButton';
 
 export interface PageFooterViewProps {
   readonly cta: readonly Cta[];
   readonly markAsDone: (body: ProgressBody) => void;
-  readonly analytics: OnBoardingAnalyticsManager;
+  readonly analytics: ModuleAnalytics;
 }
 
 /** The mark-as-done button of a page: a step the checklist already shows done only closes. */

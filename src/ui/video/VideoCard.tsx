@@ -6,9 +6,9 @@ import { MediaItem } from '#/content/records/MediaItem';
 import { PageFooter } from '#/content/records/PageFooter';
 import { Status } from '#/content/records/Status';
 import { StatusItem } from '#/content/records/StatusItem';
-import { analyticsManager } from '#/host/analytics/OnBoardingAnalyticsManager';
 import { AppColors } from '#/theme/colors';
 import { useResponsive } from '#/theme/useResponsive';
+import { useAnalytics } from '#/ui/analytics/AnalyticsContext';
 import { ButtonVariant } from '#/ui/button/ButtonVariant';
 import { KiroButton } from '#/ui/button/KiroButton';
 import { KiroText } from '#/ui/text/KiroText';
@@ -50,6 +50,7 @@ const watchEventLabels: Record<WatchEvent, string> = { started: 'video_started',
 /** The welcome video card: preview, texts and the buttons that leave the welcome step. */
 export function VideoCard({ page, onContinue, onWatchLater, statusUpdate, isFromChecklist, createPlayer }: VideoCardProps) {
   const responsive = useResponsive();
+  const analytics = useAnalytics();
   const entry = page.body[0];
   const mediaUrl = (entry?.mediaItem.url ?? '').trim();
   const preview = usePreviewPlayer(mediaUrl, createPlayer ?? createDefaultVideoPlayer);
@@ -75,7 +76,7 @@ export function VideoCard({ page, onContinue, onWatchLater, statusUpdate, isFrom
   const sendWatchEvent = () => {
     const step = nextWatchEvent(eventsSent.current, watchedMs.current, preview.player?.value.durationMs ?? 0);
     eventsSent.current = step.sent;
-    if (step.event) analyticsManager().sendPageEvent('welcome_page', watchEventLabels[step.event]);
+    if (step.event) analytics.sendPageEvent('welcome_page', watchEventLabels[step.event]);
   };
 
   const open = async () => {
