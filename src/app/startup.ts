@@ -1,4 +1,5 @@
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
+import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { AppBrand } from '#/setup/AppBrand';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { SharedPreference } from '#/setup/SharedPreference';
@@ -14,6 +15,8 @@ export async function startUp(): Promise<StartupResult> {
   const env = appEnv();
   await env.load();
   env.notFirstRun = await SharedPreference.getNotFirstRunStatus();
+  // The decision flow listens before the channel opens, so no early "startQEL" is missed.
+  decisionFlowBloc();
   await vantrelMethodChannel().configureChannel();
   await lockPortrait();
   return { title: env.appTitle, brand: env.buildBrand };

@@ -1,3 +1,4 @@
+import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { PlatformError } from './channel/PlatformError';
 import { freshModuleWithHost, payload } from './testing/hostFixtures';
@@ -27,7 +28,7 @@ describe('VantrelMethodChannel', () => {
       expect(channel.isNativeResponseReceived).toBe(true);
       expect(channel.initializationResponse?.qelFlow).toBe('getCredit');
       await Promise.resolve();
-      expect(channel.decisionFlowBloc.state).toEqual({ tag: 'KiroLoaded', response: channel.initializationResponse });
+      expect(decisionFlowBloc().state).toEqual({ tag: 'KiroLoaded', response: channel.initializationResponse });
     });
 
     it('lets a second payload replace the first', async () => {
@@ -35,7 +36,7 @@ describe('VantrelMethodChannel', () => {
       await host.callModule('startQEL', JSON.stringify(payload()));
       await host.callModule('startQEL', JSON.stringify(payload({ pageTitle: 'Second' })));
       await Promise.resolve();
-      const bloc = vantrelMethodChannel().decisionFlowBloc;
+      const bloc = decisionFlowBloc();
       expect(bloc.state.tag === 'KiroLoaded' && bloc.state.response.pageTitle).toBe('Second');
     });
 
@@ -58,7 +59,7 @@ describe('VantrelMethodChannel', () => {
       const channel = vantrelMethodChannel();
       expect(channel.isNativeResponseReceived).toBe(false);
       expect(channel.initializationResponse).toBeUndefined();
-      expect(channel.decisionFlowBloc.state.tag).toBe('KiroInitial');
+      expect(decisionFlowBloc().state.tag).toBe('KiroInitial');
     });
 
     it('keeps what was decoded before the failing key', async () => {
@@ -88,7 +89,7 @@ describe('VantrelMethodChannel', () => {
       expect(outcome.ok).toBe(true);
       expect(appEnv().accessToken).toBe('new');
       expect(vantrelMethodChannel().isNativeResponseReceived).toBe(false);
-      expect(vantrelMethodChannel().decisionFlowBloc.state.tag).toBe('KiroInitial');
+      expect(decisionFlowBloc().state.tag).toBe('KiroInitial');
     });
 
     it.each([

@@ -1,7 +1,6 @@
 import { errorText, MethodChannelFailure } from '#/core/Failure';
 import { failed, Outcome, success } from '#/core/Outcome';
 import { singleton } from '#/core/singletons';
-import { DecisionFlowBloc } from '#/initialization/bloc/DecisionFlowBloc';
 import { appEnv, AppEnvSetup } from '#/setup/AppEnvSetup';
 import { HostTransport } from './channel/HostTransport';
 import { PlatformError } from './channel/PlatformError';
@@ -16,10 +15,15 @@ export class VantrelMethodChannel {
   initializationResponse: InitializationResponse | undefined;
   isNativeResponseReceived = false;
   readonly env: AppEnvSetup = appEnv();
-  readonly decisionFlowBloc: DecisionFlowBloc;
+  private readonly payloadListeners = new Set<(payload: InitializationResponse) => void>();
 
-  constructor() {
-    this.decisionFlowBloc = new DecisionFlowBloc(this);
+  /**
+   * Hears every initialization payload the host delivers with "startQEL". The decision flow
+   * listens here, so the channel needs nothing of the screens above it.
+   */
+  onInitializationPayload(listener: (payload: InitializationResponse) => void): () => void {
+    this.payloadListeners.add(listener);
+    return () => this.payloadListeners.delete(listener);
   }
 
   private get methodChannel(): HostTransport {
@@ -45,7 +49,7 @@ export class VantrelMethodChannel {
     const payload = initializationResponseFromText(argument, this.env);
     this.initializationResponse = payload;
     this.isNativeResponseReceived = true;
-    void this.decisionFlowBloc.add({ tag: 'ReceivedNativeResponse', response: payload });
+    for (const listener of [...this.payloadListeners]) listener(payload);
   }
 
   /**

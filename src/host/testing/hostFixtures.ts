@@ -2,6 +2,7 @@ import { resetSingletons } from '#/core/singletons';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { installHostTransport } from '../hostTransport';
 import { MemoryHostTransport, HostMethodImpl } from '../MemoryHostTransport';
+import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { vantrelMethodChannel } from '../VantrelMethodChannel';
 
 export const payload = (overrides: Record<string, unknown> = {}) => ({
@@ -19,6 +20,7 @@ export async function freshModuleWithHost(
   appEnv().loadText(config);
   const host = new MemoryHostTransport(methods);
   installHostTransport(host);
+  decisionFlowBloc();
   await vantrelMethodChannel().configureChannel();
   return host;
 }

@@ -1,3 +1,4 @@
+import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { json, ScriptedServer } from '#/api/testing/ScriptedServer';
 import { loadTestEnv } from '#/api/testing/testEnv';
 import { installHostTransport } from '#/host/hostTransport';
@@ -34,7 +35,7 @@ describe('DecisionFlowBloc inside the host', () => {
   it('delivers a payload that arrived before the screen asked, without a new state', async () => {
     const host = await freshModuleWithHost('PLATFORM_RUN=native');
     await host.callModule('startQEL', JSON.stringify(payload()));
-    const bloc = vantrelMethodChannel().decisionFlowBloc;
+    const bloc = decisionFlowBloc();
     await Promise.resolve();
     const loaded = bloc.state;
     const listener = jest.fn();
@@ -46,7 +47,7 @@ describe('DecisionFlowBloc inside the host', () => {
 
   it('waits for startQEL when nothing has arrived yet', async () => {
     const host = await freshModuleWithHost('PLATFORM_RUN=native');
-    const bloc = vantrelMethodChannel().decisionFlowBloc;
+    const bloc = decisionFlowBloc();
     await bloc.add({ tag: 'GetInitialData' });
     expect(bloc.state.tag).toBe('KiroInitial');
     await host.callModule('startQEL', JSON.stringify(payload()));
@@ -56,7 +57,7 @@ describe('DecisionFlowBloc inside the host', () => {
 
   it('stays on its progress indicator for an unknown run mode', async () => {
     await freshModuleWithHost('PLATFORM_RUN=other');
-    const bloc = vantrelMethodChannel().decisionFlowBloc;
+    const bloc = decisionFlowBloc();
     await bloc.add({ tag: 'GetInitialData' });
     expect(bloc.state.tag).toBe('KiroInitial');
   });
@@ -80,7 +81,7 @@ describe('DecisionFlowBloc on its own', () => {
       .answer('PUT', '/ags/login', json({ profile: { loaNr: 321 } }, 200, { 'x-access-token': 'x-tok' }))
       .answer('GET', '/api/auth/jwt', json({ accessToken: 'acc', refreshToken: 'ref' }));
     await configured();
-    const bloc = vantrelMethodChannel().decisionFlowBloc;
+    const bloc = decisionFlowBloc();
     await bloc.add({ tag: 'GetInitialData' });
     expect(bloc.state).toMatchObject({
       tag: 'KiroLoaded',
@@ -99,7 +100,7 @@ describe('DecisionFlowBloc on its own', () => {
     await configured();
     appEnv().xAccessToken = 'x';
     appEnv().accessToken = 'a';
-    const bloc = vantrelMethodChannel().decisionFlowBloc;
+    const bloc = decisionFlowBloc();
     await bloc.add({ tag: 'GetInitialData' });
     expect(bloc.state.tag).toBe('KiroLoaded');
     expect(server.requests).toHaveLength(0);
@@ -110,7 +111,7 @@ describe('DecisionFlowBloc on its own', () => {
       .answer('PUT', '/ags/login', { status: 500, body: 'login is down' }, json({ profile: { loaNr: 1 } }, 200, { 'x-access-token': 'x' }))
       .answer('GET', '/api/auth/jwt', json({ accessToken: 'acc', refreshToken: 'ref' }));
     await configured();
-    const bloc = vantrelMethodChannel().decisionFlowBloc;
+    const bloc = decisionFlowBloc();
     await bloc.add({ tag: 'GetInitialData' });
     expect(bloc.state).toEqual({ tag: 'KiroError', message: 'login is down' });
     await bloc.add({ tag: 'GetInitialData' });
@@ -120,7 +121,7 @@ describe('DecisionFlowBloc on its own', () => {
   it('emits nothing when the login succeeds without an intermediate token', async () => {
     server.answer('PUT', '/ags/login', json({ profile: { loaNr: 1 } }));
     await configured();
-    const bloc = vantrelMethodChannel().decisionFlowBloc;
+    const bloc = decisionFlowBloc();
     await bloc.add({ tag: 'GetInitialData' });
     expect(bloc.state.tag).toBe('KiroInitial');
   });

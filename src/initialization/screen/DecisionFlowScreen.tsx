@@ -5,6 +5,7 @@ import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { NativeDeepLinkUrl } from '#/host/MethodName';
 import { SharedPreference } from '#/setup/SharedPreference';
 import { chooseFirstScreen } from '../bloc/DecisionFlowBloc';
+import { decisionFlowBloc } from '../bloc/decisionFlowSingleton';
 import { DecisionFlowState } from '../bloc/DecisionFlowState';
 import { retryOrLeaveDialog } from '#/ui/popups/retryOrLeaveDialog';
 import { FirstScreenView } from './FirstScreenView';
@@ -13,7 +14,7 @@ import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
 /** The home screen: waits for the initialization payload, then shows the first real screen. */
 export function DecisionFlowScreen() {
   const channel = vantrelMethodChannel();
-  const bloc = channel.decisionFlowBloc;
+  const bloc = decisionFlowBloc();
   const state = useBloc(bloc);
 
   useEffect(() => {
