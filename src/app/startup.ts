@@ -3,7 +3,7 @@ import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { AppBrand } from '#/setup/AppBrand';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { SharedPreference } from '#/setup/SharedPreference';
-import { lockPortrait } from './orientation';
+import { lockPortrait } from '#/setup/orientation';
 
 export interface StartupResult {
   readonly title: string;

@@ -11,6 +11,7 @@ import { StepNotAvailableScreen } from './StepNotAvailableScreen';
 // Screens are stand-ins that show their props: the table is what is tested here.
 jest.mock('#/features/kiroDevelops/OnBoardingKiroDevelops', () => ({ OnBoardingKiroDevelops: jest.fn(() => null) }));
 jest.mock('#/features/welcomeToKiro/WelcomeToKiroPage', () => ({ WelcomeToKiroPage: jest.fn(() => null) }));
+jest.mock('#/host/sso/KiroInAppWebView', () => ({ KiroInAppWebView: jest.fn(() => null) }));
 
 function element(node: ReactNode): ReactElement<Record<string, unknown>> {
   if (!isValidElement(node)) throw new Error('no screen');
@@ -22,6 +23,7 @@ describe('RouteManager.getRoute', () => {
     ['welcomeToKiro', 'Welcome', WelcomeToKiroPage, { isFromChecklist: true, title: 'Welcome' }],
     ['kiroDevelops', 'Kiro Connect', OnBoardingKiroDevelops, { title: 'Kiro Connect' }],
     ['kiroDevelops', { some: 'map' }, OnBoardingKiroDevelops, { title: '' }],
+    ['webView', ' https://portal.example/page \n', KiroInAppWebView, { address: 'https://portal.example/page' }],
   ])('loads the screen of "%s" with %j when it opens, with the derived arguments', async (name, argument, screenOf, props) => {
     const mock = screenOf as unknown as jest.Mock;
     mock.mockClear();
@@ -31,7 +33,6 @@ describe('RouteManager.getRoute', () => {
   });
 
   it.each([
-    ['webView', ' https://portal.example/page \n', KiroInAppWebView, { address: 'https://portal.example/page' }],
     ['completed', 'Title', DecisionFlowScreen, {}],
     ['WelcomeToKiro', 'Title', DecisionFlowScreen, {}],
     ['kiroRewards', 'Rewards', StepNotAvailableScreen, { title: 'Rewards' }],

@@ -1,16 +1,11 @@
 import { ReactNode } from 'react';
+import type { RouteArguments } from '../navigation/routeArguments';
 import { isOnBoardingStep } from '#/content/records/OnBoardingSteps';
 import { DecisionFlowScreen } from '#/initialization/screen/DecisionFlowScreen';
 import { routeTable } from './routeTable';
 import { StepNotAvailableScreen } from './StepNotAvailableScreen';
 
-export interface RouteArguments {
-  /** The argument itself when it is a text, otherwise "". */
-  readonly title: string;
-  /** The argument itself when it is a map, otherwise undefined. */
-  readonly map: Record<string, unknown> | undefined;
-  readonly raw: unknown;
-}
+export type { RouteArguments } from '../navigation/routeArguments';
 
 export type RouteBuilder = (args: RouteArguments) => ReactNode;
 

@@ -1,9 +1,9 @@
-import { ComponentType } from 'react';
 import { lazyScreen } from '#/ui/lazy/lazyScreen';
-import type { RouteArguments, RouteBuilder } from './RouteManager';
+import type { RouteScreen } from '../navigation/routeArguments';
+import type { RouteBuilder } from './RouteManager';
 
-/** What a step's route module exports by default: its screen, given the derived arguments. */
-export type RouteScreen = ComponentType<{ readonly args: RouteArguments }>;
+// Route modules import the type from app/navigation; kept here for the table's readers.
+export type { RouteScreen } from '../navigation/routeArguments';
 
 export type RouteRow = readonly [string, RouteBuilder];
 

@@ -1,5 +1,4 @@
 import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
-import { webViewRoute } from '#/host/sso/webViewRoute';
 import { lazyRoute, RouteRow } from './lazyRoute';
 
 /**
@@ -10,5 +9,5 @@ import { lazyRoute, RouteRow } from './lazyRoute';
 export const routeTable: readonly RouteRow[] = [
   lazyRoute(OnBoardingSteps.kiroDevelops, () => import('#/features/kiroDevelops/kiroDevelopsRoute')),
   lazyRoute(OnBoardingSteps.welcomeToKiro, () => import('#/features/welcomeToKiro/welcomeToKiroRoute')),
-  webViewRoute,
+  lazyRoute('webView', () => import('#/host/sso/webViewRoute')),
 ];

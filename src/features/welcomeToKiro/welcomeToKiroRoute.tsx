@@ -1,4 +1,4 @@
-import type { RouteScreen } from '#/app/routes/lazyRoute';
+import type { RouteScreen } from '#/app/navigation/routeArguments';
 import { WelcomeToKiroPage } from './WelcomeToKiroPage';
 
 /** The route "welcomeToKiro": opened from the checklist with the entry's title as argument. */

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ScriptedServer } from '#/api/testing/ScriptedServer';
-import type { RouteArguments } from '#/app/routes/RouteManager';
+import { navigator } from '#/app/navigation/navigator';
 import { resetSingletons } from '#/core/singletons';
 import { moduleWithServerAndHost } from './testing/moduleWithServerAndHost';
 import { renderShell } from './testing/renderShell';
-import { findWebPage, pushInShell, queryWebPage, webPageProps } from './testing/webPageEvents';
-import { webViewRoute } from './webViewRoute';
+import { findWebPage, queryWebPage, webPageProps } from './testing/webPageEvents';
 
 // The library's own JavaScript runs, on a stand-in for its native half.
 jest.mock('react-native-webview', () => jest.requireActual('react-native-webview'));
@@ -20,17 +19,17 @@ afterAll(() => server.close());
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => act(() => resetSingletons()));
 
-const [routeName, buildRoute] = webViewRoute;
-const routeArguments = (raw: unknown): RouteArguments => ({
-  title: typeof raw === 'string' ? raw : '',
-  map: typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : undefined,
-  raw,
-});
+const routeName = 'webView';
 
 async function openRoute(argument: unknown) {
   await moduleWithServerAndHost(server.url, {}, { insideHost: true });
   await renderShell();
-  return pushInShell(() => buildRoute(routeArguments(argument)));
+  // Through the route table, as every screen opens it.
+  let closed!: Promise<unknown>;
+  await act(async () => {
+    closed = navigator.push(routeName, argument);
+  });
+  return { closed };
 }
 
 describe(`the "${routeName}" route`, () => {

@@ -1,8 +1,6 @@
-import type { RouteBuilder } from '#/app/routes/RouteManager';
+import type { RouteScreen } from '#/app/navigation/routeArguments';
 import { KiroInAppWebView } from './KiroInAppWebView';
 
-/** The route-table row: the argument's text, trimmed, is the address, opened by GET. */
-export const webViewRoute: readonly [string, RouteBuilder] = [
-  'webView',
-  ({ raw }) => <KiroInAppWebView address={String(raw).trim()} />,
-];
+/** The route "webView": the argument's text, trimmed, is the address, opened by GET. */
+const WebViewRoute: RouteScreen = ({ args }) => <KiroInAppWebView address={String(args.raw).trim()} />;
+export default WebViewRoute;

@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { lockPortrait } from '#/app/orientation';
+import { lockPortrait } from '#/setup/orientation';
 
 /** Landscape left or right, for the full-screen player; a browser cannot lock and ignores it. */
 export async function allowLandscapeOnly(): Promise<void> {
