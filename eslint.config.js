@@ -1,6 +1,64 @@
+const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+
+// What each folder of src/ may import, as its README says. Tests and test fixtures may import anything.
+const folders = ['app', 'api', 'content', 'core', 'features', 'host', 'initialization', 'setup', 'texts', 'theme', 'ui'];
+const src = (folder) => `./src/${folder}`;
+const allBut = (...allowed) => folders.filter((f) => !allowed.includes(f)).map(src);
+// The shell's navigator and overlays are services for every screen; the rest of app/ is the top.
+const appServices = ['./navigation', './overlays'];
+
+const featureNames = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// The welcome step replaces itself with the checklist home.
+const featureMayUse = { welcomeToKiro: ['checklistHome'] };
+
+const zones = [
+  { target: src('core'), from: allBut('core'), message: 'core/ imports nothing of the module.' },
+  { target: src('texts'), from: allBut('texts'), message: 'texts/ imports nothing of the module.' },
+  { target: src('setup'), from: allBut('setup', 'core'), message: 'setup/ may import only core/.' },
+  { target: src('theme'), from: allBut('theme', 'core', 'setup'), message: 'theme/ may import only core/ and setup/.' },
+  { target: src('api'), from: allBut('api', 'core', 'setup', 'host'), message: 'api/ may import core/, setup/ and host/.' },
+  {
+    target: src('content'),
+    from: allBut('content', 'core', 'api', 'setup'),
+    message: 'content/ may import core/, api/ and setup/; it draws nothing.',
+  },
+  {
+    target: src('host'),
+    from: [src('features'), src('initialization')],
+    message: 'host/ never imports the screens above it: they listen to the channel.',
+  },
+  { target: src('host'), from: src('app'), except: appServices, message: 'host/ may use only the navigator and overlays of app/.' },
+  {
+    target: src('ui'),
+    from: [src('api'), src('host'), src('features'), src('initialization')],
+    message: 'ui/ draws its props; data and the host channel come from the screens (analytics through useAnalytics()).',
+  },
+  { target: src('ui'), from: src('app'), except: appServices, message: 'ui/ may use only the navigator and overlays of app/.' },
+  {
+    target: src('ui'),
+    from: src('content'),
+    except: ['./records', './checklist'],
+    message: 'ui/ may use only the page records and the checklist of content/.',
+  },
+  {
+    target: [src('initialization'), src('features')],
+    from: src('app'),
+    except: appServices,
+    message: 'Screens may use only the navigator and overlays of app/.',
+  },
+  { target: src('features'), from: src('initialization'), message: 'A feature never imports the decision flow.' },
+  ...featureNames.map((name) => ({
+    target: `./src/features/${name}`,
+    from: './src/features',
+    except: [`./${name}`, ...(featureMayUse[name] ?? []).map((other) => `./${other}`)],
+    message: 'A feature never imports another feature.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,6 +69,22 @@ module.exports = defineConfig([
     rules: {
       // A const object and its type of the same name is how enumerations are written here.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name=/^(useState|useMemo|useRef)$/] :matches(NewExpression, CallExpression)[callee.name=/Bloc$/]",
+          message: 'A screen gets its state machine from useStateMachine(), which also starts and closes it.',
+        },
+      ],
     },
   },
   {

@@ -1,10 +1,10 @@
 import { errorText, ServerFailure } from '#/core/Failure';
 import { failed, Outcome, success } from '#/core/Outcome';
 import { appEnv } from '#/setup/AppEnvSetup';
-import { ApiManager } from '../ApiManager';
 import { NetworkMethod } from '../NetworkMethod';
 import { parseAddress } from '../requestAddress';
 import { RequestType } from '../RequestType';
+import { REQUEST_TIME_LIMIT_MS, sendApiRequest } from '../sendApiRequest';
 import { bodyText } from '../transport/decodeBody';
 import { HttpAnswer } from '../transport/HttpMessages';
 import { JSON_CONTENT_TYPE_UTF8, jsonBody } from '../transport/jsonBody';
@@ -59,10 +59,12 @@ export class Authorization {
   async getJwtToken(intermediateToken: string): Promise<Outcome<JwtTokenResponse>> {
     const env = appEnv();
     try {
-      const answer = await new ApiManager({ timeLimitMs: this.options.timeLimitMs }).sendRequest(
+      // The exchange is never renewed and repeated, so it needs none of the retrying client.
+      const answer = await sendApiRequest(
         NetworkMethod.getWithHeader,
         RequestType.jwtToken,
         { accessToken: intermediateToken },
+        { timeLimitMs: this.options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS },
       );
       env.accessToken = JwtTokenResponse.pick({ accessToken: true }).parse(answer).accessToken;
       env.refreshToken = JwtTokenResponse.pick({ refreshToken: true }).parse(answer).refreshToken;
