@@ -1,0 +1,55 @@
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+// The folders' import rules are only worth something if lint really refuses a wrong import.
+const root = path.resolve(__dirname, '..');
+// Jest cannot let ESLint import its configuration file, so the configuration is handed over.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js');
+// The cycle rule needs files on disk; the fixtures here are text, so it sits this one out.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [...config, { files: ['src/**'], rules: { 'import/no-cycle': 'off' } }],
+});
+
+async function problems(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe('the import rules', () => {
+  test.each([
+    ['a view reaching into the host channel', 'src/ui/sections/Wrong.tsx', "import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';"],
+    ['the host channel importing the decision flow', 'src/host/Wrong.ts', "import { DecisionFlowBloc } from '#/initialization/bloc/DecisionFlowBloc';"],
+    ['a feature importing another feature', 'src/features/kiroDevelops/Wrong.tsx', "import { WelcomeToKiroPage } from '#/features/welcomeToKiro/WelcomeToKiroPage';"],
+    ['a view importing the shell', 'src/ui/Wrong.tsx', "import { MyApp } from '#/app/shell/MyApp';"],
+    ['core importing setup', 'src/core/Wrong.ts', "import { appEnv } from '#/setup/AppEnvSetup';"],
+  ])('refuses %s', async (_, file, code) => {
+    expect(await problems(file, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)?.[1]}];\n`)).toContainEqual(
+      expect.stringMatching(/^import\/no-restricted-paths: /),
+    );
+  });
+
+  test.each([
+    ['a view using the navigator', 'src/ui/Right.tsx', "import { navigator } from '#/app/navigation/navigator';"],
+    ['a feature using the channel', 'src/features/kiroDevelops/Right.ts', "import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';"],
+    ['the welcome step replacing itself with the checklist home', 'src/features/welcomeToKiro/Right.tsx', "import { OnBoardingHome } from '#/features/checklistHome/OnBoardingHome';"],
+  ])('allows %s', async (_, file, code) => {
+    expect(await problems(file, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)?.[1]}];\n`)).toEqual([]);
+  });
+
+  it('refuses a state machine kept in useState', async () => {
+    const code = [
+      "import { useState } from 'react';",
+      "import { SsoUrlBloc } from '#/host/sso/SsoUrlBloc';",
+      'export function Screen() {',
+      '  const [bloc] = useState(() => new SsoUrlBloc());',
+      '  return bloc.state.tag;',
+      '}',
+    ].join('\n');
+    expect(await problems('src/features/kiroDevelops/Wrong.tsx', code)).toContainEqual(
+      expect.stringContaining('useStateMachine()'),
+    );
+  });
+});
