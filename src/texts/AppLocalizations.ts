@@ -9,6 +9,8 @@ export interface AppLocalizations {
   readonly tryAgain: string;
   readonly brochureDownloadError: string;
   readonly markCompletedError: string;
+  /** The browser could not share, so the brochure link went to the clipboard instead. */
+  readonly brochureLinkCopied: string;
   /** A step whose screen this version of the module does not have. */
   readonly stepNotAvailable: string;
 }

@@ -10,5 +10,6 @@ export const AppLocalizationsTr: AppLocalizations = {
   tryAgain: 'TEKRAR DENEYİN',
   brochureDownloadError: 'Katalog resmi indirilemedi, daha sonra tekrar deneyin',
   markCompletedError: 'Tamamlandı olarak işaretlenemedi. Lütfen daha sonra tekrar deneyiniz',
+  brochureLinkCopied: 'Burada paylaşım yapılamıyor, katalog bağlantınız panoya kopyalandı',
   stepNotAvailable: 'Bu adım henüz kullanılamıyor.',
 };

@@ -10,6 +10,7 @@ export const AppColors = {
   wine: '#6D0854',
   disabled: '#A2ACAE',
   pageBackground: '#E4EDED',
+  brochureBackground: '#EEEEEE',
   cardBorder: '#E4EDED',
   imageBackground: '#F6F9F9',
   congratulationTitle: '#7F28C4',

@@ -1,4 +1,5 @@
 import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
+import { digitalBrochureRouteName } from '#/features/kiroBrochure/digitalBrochureRouteName';
 import { lazyRoute, RouteRow } from './lazyRoute';
 
 /**
@@ -7,7 +8,9 @@ import { lazyRoute, RouteRow } from './lazyRoute';
  * the decision flow.
  */
 export const routeTable: readonly RouteRow[] = [
+  lazyRoute(OnBoardingSteps.kiroBrochure, () => import('#/features/kiroBrochure/kiroBrochureRoute')),
   lazyRoute(OnBoardingSteps.kiroDevelops, () => import('#/features/kiroDevelops/kiroDevelopsRoute')),
   lazyRoute(OnBoardingSteps.welcomeToKiro, () => import('#/features/welcomeToKiro/welcomeToKiroRoute')),
+  lazyRoute(digitalBrochureRouteName, () => import('#/features/kiroBrochure/digitalBrochureRoute')),
   lazyRoute('webView', () => import('#/host/sso/webViewRoute')),
 ];

@@ -1,0 +1,124 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useOwnRoute } from '#/app/navigation/ownRoute';
+import { ProgressBody } from '#/content/checklist/ProgressBody';
+import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
+import { useStateMachine } from '#/core/bloc/useStateMachine';
+import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
+import { appLocalizations } from '#/texts/deviceLocalizations';
+import { AppColors } from '#/theme/colors';
+import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
+import { GradientContainer } from '#/ui/background/GradientContainer';
+import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
+import { OverlayLoadingIndicator } from '#/ui/indicators/OverlayLoadingIndicator';
+import { retryOrLeaveDialog } from '#/ui/popups/retryOrLeaveDialog';
+import { showSnackBar } from '#/ui/popups/showSnackBar';
+import { KiroBrochureApiResponse } from './KiroBrochureApiResponse';
+import { KiroBrochureBloc } from './KiroBrochureBloc';
+import { GetBrochures, MakeStatusAsCompletedForBrochure, UpdateStatusForStepBrochure } from './KiroBrochureEvent';
+import { KiroBrochurePageBody } from './KiroBrochurePageBody';
+import { KiroBrochureState } from './KiroBrochureState';
+
+export interface OnBoardingBrochureProps {
+  readonly title: string;
+}
+
+/** The brochure step: the digital and the paper brochure, and the button that marks the step done. */
+export function OnBoardingBrochure({ title }: OnBoardingBrochureProps) {
+  const kiroBrochureBloc = useStateMachine(
+    () => new KiroBrochureBloc(),
+    (machine) => void machine.add(GetBrochures()),
+  );
+  const state = useBloc(kiroBrochureBloc);
+  const ownRoute = useOwnRoute();
+  const texts = useAccessibilityTexts();
+  const [loading, setLoading] = useState(false);
+  // The last page shown, drawn again while the step is being marked done.
+  const [brochureData, setBrochureData] = useState<KiroBrochureApiResponse | null>(null);
+  const inProgressReported = useRef(false);
+
+  useBlocListener(kiroBrochureBloc, (next: KiroBrochureState) => {
+    switch (next.tag) {
+      case 'KiroBrochureLoaded':
+        setBrochureData(next.page);
+        break;
+      case 'KiroBrochureError':
+        void retryOrLeaveDialog(next.message, {
+          retry: () => void kiroBrochureBloc.add(GetBrochures()),
+          leave: () => ownRoute.close(),
+        });
+        break;
+      case 'BrochureStatusCompletedLoading':
+        setLoading(true);
+        break;
+      case 'BrochureStatusCompletedFailure':
+        setLoading(false);
+        void showSnackBar(appLocalizations().markCompletedError);
+        break;
+      case 'BrochureMarkedAsCompleted':
+        setLoading(false);
+        ownRoute.close();
+        break;
+    }
+  });
+
+  const _callToMarkAsComplete = useCallback(
+    (body: ProgressBody) => void kiroBrochureBloc.add(MakeStatusAsCompletedForBrochure(body)),
+    [kiroBrochureBloc],
+  );
+  // Once per screen, however often the page body is drawn anew.
+  const _callUpdateStatusForBrochure = useCallback(
+    (body: ProgressBody) => {
+      if (inProgressReported.current) return;
+      inProgressReported.current = true;
+      void kiroBrochureBloc.add(UpdateStatusForStepBrochure(body));
+    },
+    [kiroBrochureBloc],
+  );
+
+  const page = pageToShow(state, brochureData);
+  return (
+    <OverlayLoadingIndicator loading={loading}>
+      <View style={styles.screen}>
+        <KiroAppBar title={title} />
+        <View style={styles.content}>
+          <GradientContainer style={styles.gradient} />
+          {state.tag === 'KiroBrochureInitial' || state.tag === 'KiroBrochureLoading' ? (
+            <ActivityIndicator style={styles.spinner} color={AppColors.white} accessibilityLabel={texts.loading} />
+          ) : page ? (
+            <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
+              <KiroBrochurePageBody
+                page={page}
+                callToMarkAsComplete={_callToMarkAsComplete}
+                callUpdateStatusForBrochure={_callUpdateStatusForBrochure}
+              />
+            </ScrollView>
+          ) : (
+            <NoDataReturned onRetry={() => void kiroBrochureBloc.add(GetBrochures())} />
+          )}
+        </View>
+      </View>
+    </OverlayLoadingIndicator>
+  );
+}
+
+/** The page for the states that show one: loaded, and while (or after failing) marking it done. */
+function pageToShow(state: KiroBrochureState, stored: KiroBrochureApiResponse | null): KiroBrochureApiResponse | null {
+  switch (state.tag) {
+    case 'KiroBrochureLoaded':
+      return state.page;
+    case 'BrochureStatusCompletedLoading':
+    case 'BrochureStatusCompletedFailure':
+      return stored;
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.brochureBackground },
+  content: { flex: 1 },
+  gradient: { position: 'absolute', top: 0, left: 0 },
+  spinner: { marginTop: 100, alignSelf: 'center' },
+  scroll: { flexGrow: 1 },
+});
