@@ -7,6 +7,8 @@ export type HostMethodImpl = (argument: string | undefined) => Promise<unknown>;
 export class MemoryHostTransport implements HostTransport {
   readonly calls: { method: string; argument: string | undefined }[] = [];
   private handler: HostCallHandler | null = null;
+  /** Calls made before the module listened, sent once it does (the host's side of the contract). */
+  private readonly held: (() => void)[] = [];
 
   constructor(private readonly methods: Partial<Record<string, HostMethodImpl>> = {}) {}
 
@@ -23,15 +25,19 @@ export class MemoryHostTransport implements HostTransport {
 
   setCallHandler(handler: HostCallHandler): void {
     this.handler = handler;
+    for (const send of this.held.splice(0)) send();
   }
 
   get isListening(): boolean {
     return this.handler !== null;
   }
 
-  /** The host calling the module, e.g. "startQEL". */
-  async callModule(method: string, argument: unknown): Promise<void> {
-    if (!this.handler) throw new MissingPluginError(method, CHANNEL_NAME);
-    await this.handler(method, argument);
+  /** The host calling the module, e.g. "startQEL"; held until the module listens. */
+  callModule(method: string, argument: unknown): Promise<void> {
+    const handler = this.handler;
+    if (handler) return handler(method, argument);
+    return new Promise((resolve, reject) => {
+      this.held.push(() => this.handler?.(method, argument).then(resolve, reject));
+    });
   }
 }

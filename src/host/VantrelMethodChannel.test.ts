@@ -8,6 +8,7 @@ const nativeConfig = 'PLATFORM_RUN=native';
 
 describe('VantrelMethodChannel', () => {
   it('clears both tokens when configured, keeping the refresh token', async () => {
+    await freshModuleWithHost(nativeConfig);
     const env = appEnv();
     env.accessToken = 'old';
     env.xAccessToken = 'old-x';
