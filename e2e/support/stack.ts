@@ -26,6 +26,8 @@ export interface OpenOptions {
   readonly init?: string;
   readonly viewport?: { width: number; height: number };
   readonly locale?: string;
+  /** Device pixels per CSS pixel (1 unless given). */
+  readonly deviceScaleFactor?: number;
 }
 
 /** The module's first-run flag already stored, as on every launch after the first. */
@@ -45,7 +47,7 @@ export async function startStack(options: { accessTokenTtlSeconds?: number } = {
     async open(path, options = {}) {
       const context = await browser.newContext({
         viewport: options.viewport ?? PHONE,
-        deviceScaleFactor: 1,
+        deviceScaleFactor: options.deviceScaleFactor ?? 1,
         locale: options.locale ?? 'en-US',
       });
       if (options.init) await context.addInitScript(options.init);
@@ -59,7 +61,8 @@ export async function startStack(options: { accessTokenTtlSeconds?: number } = {
     async admin(path, method = 'POST', body) {
       const response = await fetch(server.adminUrl + path, {
         method,
-        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        // Admin writes must say they are JSON, body or not.
+        headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       if (!response.ok) throw new Error(`admin ${method} ${path}: ${response.status} ${await response.text()}`);

@@ -20,6 +20,7 @@ export const ResourcesManager = {
   collapsedUpArrow: 'assets/icons/ic_collapse_up_arrow.png',
   expandDownArrow: 'assets/icons/ic_expand_down_arrow.png',
   kiroSmallWhite: 'assets/images/img_kiro_white_small.png',
+  torvelSmallWhite: 'assets/images/img_torvel_white_small.png',
   // Brand banners of the checklist's top bar: white over the gradient, coloured on a white bar.
   kiroBannerGradient: 'assets/drawable/img_kiro_banner_gradient.png',
   kiroBannerWhite: 'assets/drawable/img_kiro_banner_white.png',

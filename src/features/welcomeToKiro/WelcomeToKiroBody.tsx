@@ -3,8 +3,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
 import { analyticsManager, OnBoardingAnalyticsManager } from '#/host/analytics/OnBoardingAnalyticsManager';
 import { imageSource } from '#/theme/images';
-import { ResourcesManager } from '#/theme/ResourcesManager';
+import { useBrand } from '#/theme/useBrand';
 import { PageHeaderBody, PageHeaderTitle } from '#/ui/sections/PageHeader';
+import { smallBrandLogo } from '#/ui/sections/smallBrandLogo';
 import { VideoCard } from '#/ui/video/VideoCard';
 import { APIResponseWelcomeToKiro } from './APIResponseWelcomeToKiro';
 import { welcomeCardActions } from './welcomeCardActions';
@@ -17,22 +18,20 @@ export interface WelcomeToKiroBodyProps {
   readonly analytics?: OnBoardingAnalyticsManager;
 }
 
-/** Read out for the logo, which carries the brand's name as a picture. */
-const LOGO_LABEL = 'Kiro';
-
 /** The welcome page: the logo on the first screen, the header, then the video card. */
 export function WelcomeToKiroBody({ page, isFromChecklist, getStatus, analytics = analyticsManager() }: WelcomeToKiroBodyProps) {
   const actions = useMemo(() => welcomeCardActions(analytics, isFromChecklist), [analytics, isFromChecklist]);
+  const logo = smallBrandLogo(useBrand());
   return (
     <ScrollView contentContainerStyle={styles.column}>
       {!isFromChecklist && (
         <Image
-          source={imageSource(ResourcesManager.kiroSmallWhite)}
+          source={imageSource(logo.path)}
           style={styles.logo}
           resizeMode="contain"
           accessible
           accessibilityRole="image"
-          accessibilityLabel={LOGO_LABEL}
+          accessibilityLabel={logo.label}
         />
       )}
       <View style={styles.gap36} />

@@ -41,19 +41,19 @@ export function KiroCommonImageNetwork(props: KiroCommonImageNetworkProps) {
     <View style={[styles.box, box]}>
       {address ? (
         // Keyed by address so a new address starts loading afresh instead of keeping an old failure.
-        <NetworkPicture key={address} address={address} accessibilityLabel={props.accessibilityLabel} />
+        <NetworkPicture key={address} address={address} box={box} accessibilityLabel={props.accessibilityLabel} />
       ) : (
-        <DefaultPicture accessibilityLabel={props.accessibilityLabel} />
+        <DefaultPicture box={box} accessibilityLabel={props.accessibilityLabel} />
       )}
     </View>
   );
 }
 
-function NetworkPicture({ address, accessibilityLabel }: { address: string; accessibilityLabel?: string }) {
+function NetworkPicture({ address, box, accessibilityLabel }: { address: string; box: PictureBox; accessibilityLabel?: string }) {
   const brand = useBrand();
   const texts = useAccessibilityTexts();
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (phase === 'failed') return <DefaultPicture accessibilityLabel={accessibilityLabel} />;
+  if (phase === 'failed') return <DefaultPicture box={box} accessibilityLabel={accessibilityLabel} />;
   return (
     <>
       <Image
@@ -74,14 +74,26 @@ function NetworkPicture({ address, accessibilityLabel }: { address: string; acce
   );
 }
 
-function DefaultPicture({ accessibilityLabel }: { accessibilityLabel?: string }) {
+interface PictureBox {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The picture glyph is drawn for 48 x 48; smaller boxes get it at half their shorter side. */
+const DEFAULT_GLYPH = 48;
+
+/** The stand-in picture: the glyph at its drawn size in the middle of the pale box, never blown up. */
+function DefaultPicture({ box, accessibilityLabel }: { box: PictureBox; accessibilityLabel?: string }) {
+  const size = Math.min(DEFAULT_GLYPH, Math.floor(Math.min(box.width, box.height) / 2));
   return (
-    <Image
-      source={imageSource(ResourcesManager.defaultImage)}
-      contentFit="cover"
-      style={StyleSheet.absoluteFill}
-      {...pictureAccessibility(accessibilityLabel)}
-    />
+    <View style={[StyleSheet.absoluteFill, styles.center]}>
+      <Image
+        source={imageSource(ResourcesManager.defaultImage)}
+        contentFit="contain"
+        style={{ width: size, height: size }}
+        {...pictureAccessibility(accessibilityLabel)}
+      />
+    </View>
   );
 }
 
