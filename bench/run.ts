@@ -64,7 +64,8 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const returning = `localStorage.setItem('notFirstRun', 'true');`;
   const adminGet = async (path: string) => (await fetch(server.adminUrl + path)).json();
-  const adminDelete = (path: string) => fetch(server.adminUrl + path, { method: 'DELETE' });
+  const adminDelete = (path: string) =>
+    fetch(server.adminUrl + path, { method: 'DELETE', headers: { 'Content-Type': 'application/json' } });
 
   const moduleVisits: Visit[] = [];
   const blankVisits: Visit[] = [];

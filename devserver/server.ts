@@ -4,12 +4,14 @@ import { RequestLog } from './admin/requestLog';
 import type { AppContext, ListenerControl, ServerPaths } from './app/appContext';
 import { dispatch, type Listener } from './app/dispatch';
 import { openDatabase } from './db/openDatabase';
-import { reseed } from './db/seed';
+import { LoginThrottle } from './auth/loginThrottle';
+import { hashSeedPasswords, reseed } from './db/seed';
 import { FaultBoard } from './faults/faultBoard';
 import { corsHeaders, preflightHeaders } from './http/cors';
 import { requestOrigin } from './http/origin';
 import { errors } from './http/reply';
 import { sendReply } from './http/sendReply';
+import { settleUnreadBody } from './http/unreadBody';
 import { defaultPaths } from './paths';
 import { loadSettings } from './settings';
 
@@ -71,6 +73,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const host = opts.host ?? '127.0.0.1';
   const now = opts.now ?? Date.now;
   const settings = loadSettings();
+  await hashSeedPasswords(settings);
   const db = openDatabase(opts.dbPath ?? defaultPaths.dbPath, settings, { reset: opts.reset ?? false, now: now() });
   const paths: ServerPaths = {
     ...defaultPaths,
@@ -114,6 +117,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     now,
     accessTokenTtlSeconds: opts.accessTokenTtlSeconds ?? 900,
     faults: new FaultBoard(),
+    loginThrottle: new LoginThrottle(now),
     requestLog: new RequestLog(),
     paths,
     listener,
@@ -138,7 +142,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       reply = errors(500, 'internalError', 'The dev backend failed on this request');
     }
     if (which === 'public' && !listening) res.shouldKeepAlive = false;
-    const headers = req.method === 'OPTIONS' ? preflightHeaders(req) : corsHeaders(req);
+    settleUnreadBody(req, res);
+    // Browsers may call the backend from any page, but never read or drive the admin API.
+    const admin = which === 'admin' || url.pathname.split('/')[1] === '__admin';
+    const headers = admin ? {} : req.method === 'OPTIONS' ? preflightHeaders(req) : corsHeaders(req);
     res.on('finish', () => {
       // Method, path and status only: never headers, bodies or query strings.
       log(`${req.method} ${url.pathname} ${res.statusCode} ${now() - started}ms`);
@@ -182,7 +189,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     port,
     adminUrl: `http://127.0.0.1:${adminPort}`,
     adminPort,
-    reset: () => reseed(db, settings, now()),
+    reset: () => {
+      reseed(db, settings, now());
+      app.loginThrottle.clear();
+    },
     stopListening: () => listener.stopListening(),
     startListening: () => listener.startListening(),
     async close() {

@@ -1,5 +1,6 @@
 import net from 'node:net';
-import { RETURNING, STANDALONE, type TestServer, signedInServerPerTest } from '../testing/testServer';
+import { request } from '../testing/httpClient';
+import { firstError, RETURNING, STANDALONE, type TestServer, signedInServerPerTest } from '../testing/testServer';
 
 const CHECKLIST = '/api/onboarding/TR-tr/checklist';
 
@@ -61,5 +62,68 @@ describe('admin API', () => {
 
     await t.admin('/__admin/start-listening', { method: 'POST' });
     expect((await checklist()).status).toBe(200);
+  });
+});
+
+describe('the admin API against other web pages', () => {
+  const FOREIGN = { Origin: 'http://attacker.test:9999' };
+  const adminPort = () => t.server.adminPort;
+  const onAdmin = (path: string, call: Parameters<TestServer['call']>[1] = {}) => request(t.server.adminUrl, path, call);
+  const corsHeaderNames = (headers: Record<string, unknown>) => Object.keys(headers).filter((name) => name.startsWith('access-control-'));
+
+  it.each([
+    ['a read on the admin port', () => onAdmin('/__admin/reps', { headers: FOREIGN })],
+    ['a preflight on the admin port', () => onAdmin('/__admin/faults', { method: 'OPTIONS', headers: { ...FOREIGN, 'Access-Control-Request-Method': 'POST' } })],
+    ['a read on the public port', () => t.call('/__admin/reps', { headers: FOREIGN })],
+    ['a path the admin port does not serve', () => onAdmin(CHECKLIST, { headers: FOREIGN })],
+  ])('sends no CORS headers: %s', async (_case, send) => {
+    expect(corsHeaderNames((await send()).headers)).toEqual([]);
+  });
+
+  it('leaves CORS on the onboarding API, which the module calls from its own page', async () => {
+    const answer = await t.call(CHECKLIST, { headers: { ...FOREIGN, Authorization: `Bearer ${token}` } });
+    expect(answer.headers['access-control-allow-origin']).toBe(FOREIGN.Origin);
+  });
+
+  const fault = JSON.stringify({ endpoint: 'checklist', fault: 'serverError' });
+  it.each([
+    ['arming a fault as text/plain', '/__admin/faults', 'POST', 'text/plain', fault],
+    ['arming a fault as a form', '/__admin/faults', 'POST', 'application/x-www-form-urlencoded', `${fault}=`],
+    ['arming a fault without a type', '/__admin/faults', 'POST', undefined, fault],
+    ['a reset as text/plain', '/__admin/reset', 'POST', 'text/plain', ''],
+    ['stopping the listener as text/plain', '/__admin/stop-listening', 'POST', 'text/plain', ''],
+    ['clearing the log without a type', '/__admin/requests', 'DELETE', undefined, undefined],
+  ])('refuses a write that is not JSON with 415 and changes nothing: %s', async (_case, path, method, type, body) => {
+    await t.api(token, 'PUT', '/api/onboarding/TR-tr/progress', { stepId: 'kiroBrochure', status: 'done' });
+    const answer = await onAdmin(path, { method, body, headers: type ? { 'Content-Type': type } : {} });
+    expect([answer.status, firstError(answer)?.code]).toEqual([415, 'unsupportedMediaType']);
+
+    expect((await t.admin('/__admin/faults')).json).toEqual({ faults: [] });
+    expect((await t.admin(`/__admin/reps/${STANDALONE.loaNr}`)).json).toMatchObject({ steps: { kiroBrochure: 'done' } });
+    expect((await checklist()).status).toBe(200);
+    expect(((await t.admin('/__admin/requests')).json as { requests: unknown[] }).requests.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['127.0.0.1 and the port', (port: number) => `127.0.0.1:${port}`, 200],
+    ['localhost and the port', (port: number) => `localhost:${port}`, 200],
+    ['LocalHost and the port', (port: number) => `LocalHost:${port}`, 200],
+    ['[::1] and the port', (port: number) => `[::1]:${port}`, 200],
+    ['a rebound name', (port: number) => `attacker.test:${port}`, 403],
+    ['a name ending in a loopback address', (port: number) => `127.0.0.1.attacker.test:${port}`, 403],
+    ['localhost with a trailing dot', (port: number) => `localhost.:${port}`, 403],
+    ['another port', (port: number) => `127.0.0.1:${port + 1}`, 403],
+    ['no port', () => '127.0.0.1', 403],
+  ])('checks the Host header: %s', async (_case, host, status) => {
+    const answer = await onAdmin('/__admin/reps', { headers: { Host: host(adminPort()) } });
+    expect(answer.status).toBe(status);
+  });
+
+  it('checks the Host header on the public port against that port', async () => {
+    const port = t.server.port;
+    expect((await t.call('/__admin/reps', { headers: { Host: `localhost:${port}` } })).status).toBe(200);
+    expect((await t.call('/__admin/reps', { headers: { Host: `localhost:${adminPort()}` } })).status).toBe(403);
+    // The module's own API is not tied to a host name: a phone on the LAN uses the machine's address.
+    expect((await t.call(CHECKLIST, { headers: { Host: `192.168.1.20:${port}`, Authorization: `Bearer ${token}` } })).status).toBe(200);
   });
 });

@@ -33,6 +33,7 @@ export async function handleAdmin(ctx: RequestContext, segments: string[]): Prom
       });
     case 'POST reset':
       reseed(app.db, app.settings, app.now());
+      app.loginThrottle.clear();
       return json(200, { reset: true });
     case 'POST stop-listening':
       // Answer first: when this request came through the public listener it is about to close.

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { DevDatabase } from '../db/openDatabase';
 import type { FaultBoard } from '../faults/faultBoard';
+import type { LoginThrottle } from '../auth/loginThrottle';
 import type { RequestLog } from '../admin/requestLog';
 import type { Settings } from '../settings';
 
@@ -27,6 +28,8 @@ export interface AppContext {
   now: () => number;
   accessTokenTtlSeconds: number;
   faults: FaultBoard;
+  /** Failed password checks per user id (temporary login and the host simulator's session). */
+  loginThrottle: LoginThrottle;
   requestLog: RequestLog;
   paths: ServerPaths;
   listener: ListenerControl;

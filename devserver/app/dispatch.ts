@@ -1,6 +1,6 @@
+import { refuseAdminRequest } from '../admin/adminGuard';
 import { handleAdmin } from '../admin/adminRoutes';
 import { handleApi } from '../api/apiHandler';
-import { isLoopback } from '../http/loopback';
 import { empty, errors, type Reply } from '../http/reply';
 import { handleTemporaryLogin } from '../login/temporaryLogin';
 import { handleDevhostSession } from '../platform/devhostSession';
@@ -19,8 +19,7 @@ export async function dispatch(ctx: RequestContext, listener: Listener): Promise
   const [first, ...rest] = ctx.url.pathname.split('/').slice(1);
 
   if (first === '__admin') {
-    if (!isLoopback(ctx.req)) return errors(403, 'forbidden', 'The admin API answers this machine only');
-    return handleAdmin(ctx, nonEmpty(rest));
+    return refuseAdminRequest(ctx.req) ?? handleAdmin(ctx, nonEmpty(rest));
   }
   if (listener === 'admin') return errors(404, 'notFound', 'Only /__admin is served here');
   if (ctx.req.method === 'OPTIONS') return empty(204);

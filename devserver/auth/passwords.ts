@@ -3,17 +3,28 @@ import crypto from 'node:crypto';
 const KEY_LENGTH = 32;
 const COST = 16384;
 
+/** scrypt on the thread pool: a burst of logins must not stall every other request. */
+function scrypt(password: string, salt: Buffer, keyLength: number, cost: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    crypto.scrypt(password, salt, keyLength, { N: cost }, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
 /** "scrypt$N$salt$hash" with a fresh random salt. */
-export function hashPassword(password: string): string {
+export async function hashPassword(password: string): Promise<string> {
   const salt = crypto.randomBytes(16);
-  const hash = crypto.scryptSync(password, salt, KEY_LENGTH, { N: COST });
+  const hash = await scrypt(password, salt, KEY_LENGTH, COST);
   return `scrypt$${COST}$${salt.toString('base64')}$${hash.toString('base64')}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
-  const [scheme, cost, salt, hash] = stored.split('$');
+// Checked against when the user id is unknown, so that answer takes as long as a wrong password.
+const DUMMY_HASH = `scrypt$${COST}$${crypto.randomBytes(16).toString('base64')}$${crypto.randomBytes(KEY_LENGTH).toString('base64')}`;
+
+/** Whether the password matches the stored hash; with no stored hash (unknown user) the same work, then false. */
+export async function verifyPassword(password: string, stored: string | undefined): Promise<boolean> {
+  const [scheme, cost, salt, hash] = (stored ?? DUMMY_HASH).split('$');
   if (scheme !== 'scrypt' || !cost || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64');
-  const actual = crypto.scryptSync(password, Buffer.from(salt, 'base64'), expected.length, { N: Number(cost) });
-  return crypto.timingSafeEqual(actual, expected);
+  const actual = await scrypt(password, Buffer.from(salt, 'base64'), expected.length, Number(cost));
+  return stored !== undefined && crypto.timingSafeEqual(actual, expected);
 }

@@ -4,14 +4,19 @@ import type { Settings } from '../settings';
 import { tableNames } from './schema';
 import { seedReps } from './seedReps';
 
-// Salted once per process: reseeding (every test, every admin reset) need not pay for scrypt again.
+// Salted once per process, off the event loop: reseeding (every test, every admin reset) is then quick.
 const seedHashes = new Map<string, string>();
+
+/** Hashes the seed passwords; `reseed` needs it to have run once with these settings. */
+export async function hashSeedPasswords(settings: Settings): Promise<void> {
+  const missing = [...new Set(Object.values(settings.seedPasswords))].filter((password) => !seedHashes.has(password));
+  const hashes = await Promise.all(missing.map((password) => hashPassword(password)));
+  missing.forEach((password, index) => seedHashes.set(password, hashes[index]));
+}
+
 function seedHash(password: string): string {
-  let hash = seedHashes.get(password);
-  if (!hash) {
-    hash = hashPassword(password);
-    seedHashes.set(password, hash);
-  }
+  const hash = seedHashes.get(password);
+  if (!hash) throw new Error('Seed passwords are not hashed yet: await hashSeedPasswords(settings) first');
   return hash;
 }
 
@@ -31,7 +36,6 @@ export function reseed(db: Database.Database, settings: Settings, now: number): 
     'INSERT INTO sub_step_statuses (loa_nr, sub_step_id, status, updated_at) VALUES (?, ?, ?, ?)',
   );
   const insertShares = db.prepare('INSERT INTO share_counts (loa_nr, count) VALUES (?, ?)');
-  // Hash outside the transaction: scrypt is slow on purpose.
   const hashes = seedReps.map((rep) => seedHash(settings.seedPasswords[rep.key]));
 
   db.transaction(() => {

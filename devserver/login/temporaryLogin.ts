@@ -25,9 +25,16 @@ export async function handleTemporaryLogin(ctx: RequestContext): Promise<Reply> 
       return json(401, { statusCode: 401, message: 'Access denied due to missing or invalid subscription key.' });
     }
     if ('reply' in body) return body.reply;
-    if (!rep || !credentials || !verifyPassword(credentials.password, rep.passwordHash)) {
-      return text(401, 'Invalid user id or password');
+    // An unknown user id costs the same password check as a wrong password, and counts the same.
+    const attempt = await ctx.app.loginThrottle.attempt(body.value.loginRequest.userId, () =>
+      verifyPassword(body.value.loginRequest.password, rep?.passwordHash),
+    );
+    if (attempt.kind === 'refused') {
+      return text(429, 'Too many failed logins; try again later', 'text/plain; charset=utf-8', {
+        'Retry-After': String(attempt.retryAfterSeconds),
+      });
     }
+    if (!rep || !attempt.ok) return text(401, 'Invalid user id or password');
     const token = issueToken(db, 'intermediate', rep.loaNr, now(), settings.intermediateTokenTtlSeconds);
     return json(
       200,

@@ -20,9 +20,13 @@ export async function handleDevhostSession(ctx: RequestContext): Promise<Reply> 
   if ('reply' in body) return body.reply;
   const { db, now, settings, accessTokenTtlSeconds } = ctx.app;
   const rep = findRepByUserId(db, body.value.userId);
-  if (!rep || !verifyPassword(body.value.password, rep.passwordHash)) {
-    return errors(401, 'invalidCredentials', 'Invalid user id or password');
+  const attempt = await ctx.app.loginThrottle.attempt(body.value.userId, () => verifyPassword(body.value.password, rep?.passwordHash));
+  if (attempt.kind === 'refused') {
+    return errors(429, 'tooManyAttempts', 'Too many failed logins; try again later', {
+      'Retry-After': String(attempt.retryAfterSeconds),
+    });
   }
+  if (!rep || !attempt.ok) return errors(401, 'invalidCredentials', 'Invalid user id or password');
   ctx.loaNr = rep.loaNr;
   const started =
     Object.keys(stepStatuses(db, rep.loaNr)).length > 0 || Object.keys(subStepStatuses(db, rep.loaNr)).length > 0;

@@ -50,7 +50,12 @@ export async function startTestServer(options: DevServerOptions = {}): Promise<T
     server,
     clock,
     call,
-    admin: (path, c) => request(server.adminUrl, path, c),
+    // Admin writes must say they are JSON, body or not.
+    admin: (path, c = {}) =>
+      request(server.adminUrl, path, {
+        ...c,
+        headers: !c.method || c.method === 'GET' ? c.headers : { 'Content-Type': 'application/json', ...c.headers },
+      }),
     async signIn(rep = STANDALONE) {
       const answer = await login(server.url, rep);
       const intermediate = String(answer.headers['x-access-token']);

@@ -1,0 +1,74 @@
+import net from 'node:net';
+import { signedInServerPerTest, type TestServer } from '../testing/testServer';
+
+let t: TestServer;
+let token: string;
+signedInServerPerTest((server, signedIn) => {
+  t = server;
+  token = signedIn;
+});
+
+interface RawExchange {
+  /** Everything the server sent, in order. */
+  received: string;
+  /** How the connection ended: 'end' (the server closed it cleanly), 'reset', or 'open'. */
+  ended: 'end' | 'reset' | 'open';
+}
+
+/**
+ * One keep-alive connection: a request with a body of `bodyBytes` (of which only `sendBytes` are
+ * sent), then a second request behind it. Resolves once `answers` answers arrived or the
+ * connection ended, whichever is first.
+ */
+function rawExchange(
+  port: number,
+  head: string,
+  { bodyBytes, sendBytes = bodyBytes, answers }: { bodyBytes: number; sendBytes?: number; answers: number },
+): Promise<RawExchange> {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    let received = '';
+    let done = false;
+    const finish = (ended: RawExchange['ended']) => {
+      if (done) return;
+      done = true;
+      socket.destroy();
+      resolve({ received, ended });
+    };
+    socket.on('data', (data) => {
+      received += data.toString('latin1');
+      if ((received.match(/HTTP\/1\.1 \d{3}/g) ?? []).length >= answers && /\r\n\r\n[\s\S]*\}$/.test(received)) finish('open');
+    });
+    socket.on('end', () => finish('end'));
+    socket.on('error', () => finish('reset'));
+    socket.write(`${head}\r\nHost: 127.0.0.1:${port}\r\nContent-Length: ${bodyBytes}\r\n\r\n`);
+    socket.write(Buffer.alloc(sendBytes, 0x20), () => {
+      if (sendBytes === bodyBytes) socket.write(`GET /__admin/faults HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`);
+    });
+    setTimeout(() => finish('open'), 10_000);
+  });
+}
+
+const statuses = (received: string) => (received.match(/HTTP\/1\.1 (\d{3})/g) ?? []).map((line) => Number(line.slice(9)));
+
+const JSON_TYPE = 'Content-Type: application/json';
+const progress = () => `PUT /api/onboarding/TR-tr/progress HTTP/1.1\r\nAuthorization: Bearer ${token}\r\n${JSON_TYPE}`;
+
+describe('a body over the limit', () => {
+  it.each([
+    ['the JSON API', progress, 413],
+    ['a platform page', () => 'POST /platform/portal HTTP/1.1\r\nContent-Type: application/x-www-form-urlencoded', 413],
+    ['a request refused before its body was read', () => `POST /platform/portal HTTP/1.1\r\n${JSON_TYPE}`, 415],
+  ])('on %s is answered, and the same connection answers the next request', async (_case, head, status) => {
+    const exchange = await rawExchange(t.server.port, head(), { bodyBytes: 2 * 1024 * 1024, answers: 2 });
+    expect(statuses(exchange.received)).toEqual([status, 200]);
+    expect(exchange.received).toContain('"faults":[]');
+  });
+
+  it('too large to be worth reading is answered 413 with Connection: close, and the connection ends cleanly', async () => {
+    const exchange = await rawExchange(t.server.port, progress(), { bodyBytes: 1024 * 1024 * 1024, sendBytes: 256 * 1024, answers: 2 });
+    expect(statuses(exchange.received)).toEqual([413]);
+    expect(exchange.received.toLowerCase()).toContain('connection: close');
+    expect(exchange.ended).toBe('end');
+  });
+});
