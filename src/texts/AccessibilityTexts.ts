@@ -7,11 +7,15 @@ export interface AccessibilityTexts {
   readonly back: string;
   readonly close: string;
   readonly loading: string;
+  /** The date wheel's columns. */
+  readonly day: string;
+  readonly month: string;
+  readonly year: string;
 }
 
 const texts: Record<AppLanguage, AccessibilityTexts> = {
-  en: { back: 'Back', close: 'Close', loading: 'Loading' },
-  tr: { back: 'Geri', close: 'Kapat', loading: 'Yükleniyor' },
+  en: { back: 'Back', close: 'Close', loading: 'Loading', day: 'Day', month: 'Month', year: 'Year' },
+  tr: { back: 'Geri', close: 'Kapat', loading: 'Yükleniyor', day: 'Gün', month: 'Ay', year: 'Yıl' },
 };
 
 export function accessibilityTexts(): AccessibilityTexts {

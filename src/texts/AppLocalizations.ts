@@ -11,6 +11,8 @@ export interface AppLocalizations {
   readonly markCompletedError: string;
   /** The browser could not share, so the brochure link went to the clipboard instead. */
   readonly brochureLinkCopied: string;
+  /** The credit confirmation's button when the backend's answer labels none. */
+  readonly creditConfirmationContinue: string;
   /** A step whose screen this version of the module does not have. */
   readonly stepNotAvailable: string;
 }

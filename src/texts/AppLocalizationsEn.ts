@@ -11,5 +11,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   brochureDownloadError: 'Could not download brochure image, try again later',
   markCompletedError: 'Could not be marked as completed. Please try again later',
   brochureLinkCopied: 'Sharing is not available here, so your brochure link has been copied to the clipboard',
+  creditConfirmationContinue: 'Continue',
   stepNotAvailable: 'This step is not available yet.',
 };

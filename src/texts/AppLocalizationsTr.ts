@@ -11,5 +11,6 @@ export const AppLocalizationsTr: AppLocalizations = {
   brochureDownloadError: 'Katalog resmi indirilemedi, daha sonra tekrar deneyin',
   markCompletedError: 'Tamamlandı olarak işaretlenemedi. Lütfen daha sonra tekrar deneyiniz',
   brochureLinkCopied: 'Burada paylaşım yapılamıyor, katalog bağlantınız panoya kopyalandı',
+  creditConfirmationContinue: 'Devam et',
   stepNotAvailable: 'Bu adım henüz kullanılamıyor.',
 };

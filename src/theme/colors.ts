@@ -20,4 +20,9 @@ export const AppColors = {
   statusNotStarted: '#E5231B',
   statusDone: '#1A8282',
   overlayScrim: 'rgba(0, 0, 0, 0.6)',
+  // The credit form and its banner.
+  creditPanel: '#F6F9F9',
+  fieldErrorFill: '#F1EBEF',
+  errorBanner: '#851168',
+  checkboxActive: '#7F28C4',
 } as const;
