@@ -26,9 +26,14 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Bou
     return { failed: true };
   }
 
+  /** One pop-up per failure, however often React reports it. */
+  private dialogOpen = false;
+
   componentDidCatch(error: unknown): void {
     const name = error instanceof Error ? error.name : typeof error;
     console.warn(`A screen failed to draw (${name})`);
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
     void kiroCommonDialog(
       error instanceof Error ? error.message : '',
       (close) => {
@@ -39,7 +44,9 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Bou
         close();
         this.props.onLeave();
       },
-    );
+    ).finally(() => {
+      this.dialogOpen = false;
+    });
   }
 
   private readonly retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
