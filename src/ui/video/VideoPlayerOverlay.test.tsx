@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayHost } from '#/app/overlays/overlayHost';
 import { Status } from '#/content/records/Status';
 import { VideoResult } from '#/content/records/VideoResult';
-import { checkInternetConnection } from '#/host/sso/checkInternetConnection';
+import { checkInternetConnection } from '#/setup/internet/checkInternetConnection';
 import { resetSingletons } from '#/core/singletons';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
 import { isAndroid } from './isAndroid';
@@ -14,7 +14,7 @@ jest.mock('./videoOrientation', () => ({
   allowLandscapeOnly: jest.fn(async () => undefined),
   allowPortraitOnly: jest.fn(async () => undefined),
 }));
-jest.mock('#/host/sso/checkInternetConnection', () => ({ checkInternetConnection: jest.fn(async () => true) }));
+jest.mock('#/setup/internet/checkInternetConnection', () => ({ checkInternetConnection: jest.fn(async () => true) }));
 jest.mock('./isAndroid', () => ({ isAndroid: jest.fn(() => false) }));
 
 const online = jest.mocked(checkInternetConnection);

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, V
 import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { Status } from '#/content/records/Status';
 import { VideoResult } from '#/content/records/VideoResult';
-import { checkInternetConnection } from '#/host/sso/checkInternetConnection';
+import { checkInternetConnection } from '#/setup/internet/checkInternetConnection';
 import { AppColors } from '#/theme/colors';
 import { imageSource } from '#/theme/images';
 import { ImagePath, ResourcesManager } from '#/theme/ResourcesManager';
