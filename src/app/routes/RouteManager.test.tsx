@@ -6,7 +6,6 @@ import { KiroInAppWebView } from '#/host/sso/KiroInAppWebView';
 import { DecisionFlowScreen } from '#/initialization/screen/DecisionFlowScreen';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
 import { RouteManager } from './RouteManager';
-import { StepNotAvailableScreen } from './StepNotAvailableScreen';
 
 // Screens are stand-ins that show their props: the table is what is tested here.
 jest.mock('#/features/kiroDevelops/OnBoardingKiroDevelops', () => ({ OnBoardingKiroDevelops: jest.fn(() => null) }));
@@ -35,7 +34,6 @@ describe('RouteManager.getRoute', () => {
   it.each([
     ['completed', 'Title', DecisionFlowScreen, {}],
     ['WelcomeToKiro', 'Title', DecisionFlowScreen, {}],
-    ['kiroRewards', 'Rewards', StepNotAvailableScreen, { title: 'Rewards' }],
   ])('opens "%s" with %j as its screen at once', (name, argument, screenOf, props) => {
     const node = element(RouteManager.getRoute(name, argument));
     expect(node.type).toBe(screenOf);

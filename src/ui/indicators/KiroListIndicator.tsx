@@ -13,6 +13,7 @@ export function KiroListIndicator({ count, currentIndex, color }: KiroListIndica
   return (
     <View
       style={styles.row}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 1, max: Math.max(count, 1), now: Math.min(currentIndex + 1, Math.max(count, 1)) }}
     >

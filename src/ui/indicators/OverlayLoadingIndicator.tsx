@@ -18,6 +18,7 @@ export function OverlayLoadingIndicator({ loading, children }: OverlayLoadingInd
         <View
           style={[StyleSheet.absoluteFill, styles.layer]}
           onStartShouldSetResponder={() => true}
+          accessible
           accessibilityRole="progressbar"
           accessibilityLabel={texts.loading}
           accessibilityState={{ busy: true }}
