@@ -77,6 +77,8 @@ describe('the checklist home', () => {
     expect(within(screen.getByRole('button', { name: /Title kiroRewards/ })).getByText('INPROGRESS')).toBeTruthy();
     expect(screen.getByText('Your next steps')).toBeTruthy();
     expect(server.requestsTo(CHECKLIST)[0].headers.authorization).toBe('Bearer acc-1');
+    // Under StrictMode the effects ran twice; the checklist was still asked for once.
+    expect(server.requestsTo(CHECKLIST)).toHaveLength(1);
   });
 
   it('reports a failed load in the error pop-up, and try again reloads', async () => {
