@@ -16,6 +16,11 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: () => undefined },
 }));
 
+// The share sheet's native half; the library's own JavaScript stays real in tests.
+jest.mock('react-native-share/lib/commonjs/codegenSpec/NativeRNShare', () =>
+  jest.requireActual('./src/features/kiroBrochure/testing/nativeShareModule'),
+);
+
 // React Native's own Animated looks its native-driven views up with findNodeHandle, which React
 // reports under StrictMode; nothing in the module calls it, so only that one line is dropped.
 const reportError = console.error.bind(console);

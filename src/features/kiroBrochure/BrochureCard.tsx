@@ -36,6 +36,7 @@ export function BrochureCard({ item, titleGap, children }: BrochureCardProps) {
           topRightRadius={4}
           bottomLeftRadius={4}
           bottomRightRadius={4}
+          accessibilityLabel={item.title}
         />
       </View>
       <BrochureDescription text={item.description} />
