@@ -1,0 +1,201 @@
+import { carouselBackend, carouselPage } from '#/content/testing/carouselBackend';
+import { checklistJson } from '#/content/testing/pageJson';
+import { APIResponseKiroTutorial } from '#/content/tutorial/APIResponseKiroTutorial';
+import { success } from '#/core/Outcome';
+import { resetSingletons } from '#/core/singletons';
+import { decodeCheckList } from './APIResponseCheckList';
+import { CarouselProgressBloc, CarouselProgressRepo } from './CarouselProgressBloc';
+import { UpdateCardStatus } from './CarouselProgressEvent';
+import { progressSettled } from './pendingProgress';
+import { ProgressBody } from './ProgressBody';
+import { StatusForCheckListItems as S } from './StatusForCheckListItems';
+
+const page = (stepId: string, ...statuses: string[]): APIResponseKiroTutorial => carouselPage(stepId, statuses);
+const backend = (stepId: string, statuses: string[]) => carouselBackend(stepId, statuses);
+
+/** The step opened from the checklist, as the home does before pushing its screen. */
+function open(stepId: string, checklistStatus: string, statuses: string[], repo: CarouselProgressRepo) {
+  S.checkListResponse = decodeCheckList(checklistJson(['welcomeToKiro', 'done'], [stepId, checklistStatus]));
+  S.selectedStep = stepId;
+  S.setChecklistStatusForSelectedStep(stepId);
+  const bloc = new CarouselProgressBloc(stepId, page(stepId, ...statuses).body, repo);
+  bloc.start();
+  return bloc;
+}
+
+const report = async (bloc: CarouselProgressBloc, index: number, status: 'done' | 'inProgress' = 'done') => {
+  await bloc.add(UpdateCardStatus(index, status));
+};
+
+beforeEach(resetSingletons);
+
+describe('a card report', () => {
+  it('sends the sub-step "<step id><position>", then the step when its status changed', async () => {
+    const server = backend('kiroRewards', ['notStarted', 'notStarted']);
+    const bloc = open('kiroRewards', 'notStarted', ['notStarted', 'notStarted'], server.repo);
+    await report(bloc, 0);
+    expect(server.subSteps).toEqual([{ stepId: 'kiroRewards1', status: 'done' }]);
+    expect(server.steps).toEqual([{ stepId: 'kiroRewards', status: 'inProgress' }]);
+    expect(S.prevStepStatus).toBe('inProgress');
+    expect(bloc.state.cards[0]).toEqual({ status: 'done', label: 'DONE', updating: false, requested: true });
+    expect(S.listItems?.map((item) => item.statusItem.type)).toEqual(['done', 'notStarted']);
+  });
+
+  test.each<[string, string, string[], string, number, (string | null)[]]>([
+    // step, in the checklist, cards, checklist status, card reported, step bodies after each report
+    ['new rep: in progress, then done', 'newRepProposition', ['notStarted', 'notStarted'], 'notStarted', 2, ['inProgress', 'done']],
+    ['place an order: never done by its cards', 'placeAnOrder', ['notStarted', 'notStarted'], 'notStarted', 2, ['inProgress', null]],
+    ['rewards: not done while the button was never pressed', 'kiroRewards', ['done', 'notStarted'], 'inProgress', 1, [null]],
+    ['a step the checklist shows done is not reported', 'newRepProposition', ['notStarted'], 'done', 1, [null]],
+  ])('%s', async (_, stepId, cards, inChecklist, count, expected) => {
+    const server = backend(stepId, cards);
+    const bloc = open(stepId, inChecklist, cards, server.repo);
+    const sent: (string | null)[] = [];
+    for (let index = cards.length - count; index < cards.length; index++) {
+      const before = server.steps.length;
+      await report(bloc, index);
+      sent.push(server.steps.length > before ? server.steps.at(-1)!.status : null);
+    }
+    expect(sent).toEqual(expected);
+  });
+
+  it('rewards: done once every card is done and the button was pressed', async () => {
+    const server = backend('kiroRewards', ['done', 'notStarted']);
+    const bloc = open('kiroRewards', 'inProgress', ['done', 'notStarted'], server.repo);
+    S.isRewardsCtaClicked = true;
+    await report(bloc, 1);
+    expect(server.steps).toEqual([{ stepId: 'kiroRewards', status: 'done' }]);
+  });
+
+  it('a done card never reports again', async () => {
+    const server = backend('newRepProposition', ['done', 'notStarted']);
+    const bloc = open('newRepProposition', 'inProgress', ['done', 'notStarted'], server.repo);
+    await report(bloc, 0);
+    await report(bloc, 1);
+    await report(bloc, 1, 'inProgress');
+    expect(server.subSteps).toEqual([{ stepId: 'newRepProposition2', status: 'done' }]);
+  });
+
+  it('a refused report changes nothing and counts for nothing; the next one is sent', async () => {
+    const server = backend('newRepProposition', ['notStarted']);
+    const bloc = open('newRepProposition', 'notStarted', ['notStarted'], server.repo);
+    server.refuseNext();
+    await report(bloc, 0);
+    expect(bloc.state.cards[0]).toMatchObject({ status: 'notStarted', label: 'NOTSTARTED', updating: false });
+    expect(S.listItems?.[0]?.statusItem.type).toBe('notStarted');
+    expect(server.steps).toEqual([]);
+    await report(bloc, 0);
+    expect(server.steps).toEqual([{ stepId: 'newRepProposition', status: 'done' }]);
+  });
+
+  it('an answer without the reported card is no confirmation and does not break', async () => {
+    const stepBodies: ProgressBody[] = [];
+    const bloc = open('newRepProposition', 'notStarted', ['notStarted', 'notStarted'], {
+      updateProgressForSubStep: async () => success(page('newRepProposition', 'done')),
+      updateStatusForStep: async (body) => {
+        stepBodies.push(body);
+        return success(decodeCheckList(checklistJson()));
+      },
+    });
+    await report(bloc, 1);
+    expect(bloc.state.cards[1]).toMatchObject({ status: 'notStarted', updating: false });
+    expect(stepBodies).toEqual([]);
+  });
+
+  it('is not followed by a step report once the user has opened another step', async () => {
+    let answer!: () => void;
+    const steps: ProgressBody[] = [];
+    const bloc = open('newRepProposition', 'notStarted', ['notStarted'], {
+      updateProgressForSubStep: () =>
+        new Promise((resolve) => (answer = () => resolve(success(page('newRepProposition', 'done'))))),
+      updateStatusForStep: async (body) => {
+        steps.push(body);
+        return success(decodeCheckList(checklistJson()));
+      },
+    });
+    const reported = report(bloc, 0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    S.selectedStep = 'placeAnOrder';
+    answer();
+    await reported;
+    expect(steps).toEqual([]);
+  });
+});
+
+describe('overlapping card reports', () => {
+  /** A backend whose answers the test releases, in any order. */
+  function heldBackend(stepId: string, cards: string[]) {
+    const stored = [...cards];
+    const held: { body: ProgressBody; release: () => void }[] = [];
+    const order: string[] = [];
+    const repo: CarouselProgressRepo = {
+      updateProgressForSubStep: (body) =>
+        new Promise((resolve) => {
+          order.push(`sub ${body.stepId} ${body.status}`);
+          held.push({
+            body,
+            release: () => {
+              stored[Number(body.stepId.slice(stepId.length)) - 1] = body.status;
+              resolve(success(page(stepId, ...stored)));
+            },
+          });
+        }),
+      updateStatusForStep: (body) =>
+        new Promise((resolve) => {
+          order.push(`step ${body.status}`);
+          held.push({ body, release: () => resolve(success(decodeCheckList(checklistJson([stepId, body.status])))) });
+        }),
+    };
+    const releaseNext = async () => {
+      while (held.length === 0) await Promise.resolve();
+      held.shift()!.release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { repo, order, releaseNext, held };
+  }
+
+  it('go out one after another, each step report after its card, and the newest status stays', async () => {
+    const server = heldBackend('newRepProposition', ['notStarted', 'notStarted']);
+    const bloc = open('newRepProposition', 'notStarted', ['notStarted', 'notStarted'], server.repo);
+    const first = report(bloc, 0);
+    const second = report(bloc, 1);
+    await Promise.resolve();
+    // The second card waits for the first one's answers.
+    expect(server.order).toEqual(['sub newRepProposition1 done']);
+    expect(bloc.state.cards.map((card) => card.updating)).toEqual([true, true]);
+
+    for (let i = 0; i < 4; i++) await server.releaseNext();
+    await Promise.all([first, second]);
+    expect(server.order).toEqual([
+      'sub newRepProposition1 done',
+      'step inProgress',
+      'sub newRepProposition2 done',
+      'step done',
+    ]);
+    expect(S.prevStepStatus).toBe('done');
+    expect(bloc.state.carouselItems.map((item) => item.statusItem.type)).toEqual(['done', 'done']);
+  });
+
+  it('the same report asked twice while on its way is sent once', async () => {
+    const server = heldBackend('kiroRewards', ['notStarted']);
+    const bloc = open('kiroRewards', 'notStarted', ['notStarted'], server.repo);
+    const reports = [report(bloc, 0), report(bloc, 0)];
+    await server.releaseNext();
+    await server.releaseNext();
+    await Promise.all(reports);
+    expect(server.order.filter((line) => line.startsWith('sub'))).toEqual(['sub kiroRewards1 done']);
+  });
+
+  it('are waited for by whoever needs to know the step has settled', async () => {
+    const server = heldBackend('newRepProposition', ['notStarted']);
+    const bloc = open('newRepProposition', 'notStarted', ['notStarted'], server.repo);
+    void report(bloc, 0);
+    let settled = false;
+    const waiting = progressSettled().then(() => (settled = true));
+    await server.releaseNext();
+    expect(settled).toBe(false);
+    await server.releaseNext();
+    await waiting;
+    expect(S.prevStepStatus).toBe('done');
+  });
+});
