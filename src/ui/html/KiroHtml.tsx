@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 import { fontFor } from '#/theme/fonts';
+import { cutHtmlBlocks } from './cutHtmlBlocks';
 import { HtmlBlock, HtmlSpan, HtmlStyleTag, layoutHtml } from './layoutHtml';
 
 export type HtmlTagStyles = Partial<Record<HtmlStyleTag, TextStyle>>;
@@ -13,6 +14,8 @@ export interface KiroHtmlProps {
   /** Called with the target of a tapped link; without it links are shown as plain text. */
   readonly onLinkPress?: (href: string) => void;
   readonly style?: StyleProp<ViewStyle>;
+  /** Shows only the first characters of the visible text, cut after the markup is read. */
+  readonly maxVisibleCharacters?: number;
 }
 
 const DEFAULT_FONT_SIZE = 14;
@@ -46,8 +49,11 @@ function splitBlockStyle(style: TextStyle | undefined): { box: ViewStyle; text: 
  * Only text is drawn: scripts, styles, images and embedded documents are dropped, attributes
  * other than a link's target are ignored, and links only call `onLinkPress`.
  */
-export function KiroHtml({ html, baseStyle, tagsStyles, onLinkPress, style }: KiroHtmlProps) {
-  const blocks = useMemo(() => layoutHtml(html), [html]);
+export function KiroHtml({ html, baseStyle, tagsStyles, onLinkPress, style, maxVisibleCharacters }: KiroHtmlProps) {
+  const blocks = useMemo(() => {
+    const all = layoutHtml(html);
+    return maxVisibleCharacters === undefined ? all : cutHtmlBlocks(all, maxVisibleCharacters);
+  }, [html, maxVisibleCharacters]);
   const fontSize = baseStyle?.fontSize ?? DEFAULT_FONT_SIZE;
   const tags = useMemo(() => {
     const defaults = defaultTagStyles(fontSize);
