@@ -16,6 +16,8 @@ export interface VideoPreviewProps {
   readonly onOpen: () => void;
   /** What stands in the area until the player has loaded. */
   readonly whileLoading: 'spinner' | 'empty';
+  /** The area's width where a card is narrower than the design's 311. */
+  readonly width?: number;
 }
 
 const RADIUS = 4;
@@ -23,11 +25,11 @@ const RADIUS = 4;
 const LIVE_FRAME_HEIGHT = 196;
 
 /** A card's video area: the preview with the play icon, tapped to open the full-screen player. */
-export function VideoPreview({ preview, showLiveFrame, placeholderUrl, onOpen, whileLoading }: VideoPreviewProps) {
+export function VideoPreview({ preview, showLiveFrame, placeholderUrl, onOpen, whileLoading, width }: VideoPreviewProps) {
   const responsive = useResponsive();
   const brand = useBrand();
   const texts = useVideoAccessibilityTexts();
-  const area = { width: responsive.responsiveWidth(311), height: responsive.responsiveHeight(196) };
+  const area = { width: width ?? responsive.responsiveWidth(311), height: responsive.responsiveHeight(196) };
   const Surface = preview.player?.Surface;
   const liveFrameVisible = preview.isInitialized && showLiveFrame;
   return (
@@ -45,7 +47,7 @@ export function VideoPreview({ preview, showLiveFrame, placeholderUrl, onOpen, w
           accessibilityRole="button"
           accessibilityLabel={texts.openVideo}
         >
-          {!liveFrameVisible && <VideoPlayerThumbnail url={placeholderUrl} />}
+          {!liveFrameVisible && <VideoPlayerThumbnail url={placeholderUrl} width={area.width} />}
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
             <Image source={imageSource(ResourcesManager.videoPlayerIcon)} style={styles.playIcon} resizeMode="contain" />
           </View>

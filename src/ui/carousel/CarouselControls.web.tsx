@@ -1,0 +1,53 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { CarouselColors } from '#/theme/carouselColors';
+import { imageSource } from '#/theme/images';
+import { ResourcesManager } from '#/theme/ResourcesManager';
+import { useCarouselAccessibilityTexts } from './carouselAccessibilityTexts';
+import { CarouselControlsProps } from './CarouselControlsProps';
+import { PageIndicator } from './PageIndicator';
+
+/**
+ * A mouse cannot drag the browser's scroll view and a keyboard cannot swipe: previous and next
+ * buttons around the dots move the carousel by one card.
+ */
+export function CarouselControls({ count, current, onGoTo }: CarouselControlsProps) {
+  const texts = useCarouselAccessibilityTexts();
+  const canGoBack = current > 0;
+  const canGoOn = current < count - 1;
+  return (
+    <View style={styles.row}>
+      <Step label={texts.previousCard} enabled={canGoBack} onPress={() => onGoTo(current - 1)} flipped />
+      <PageIndicator count={count} currentIndex={current} />
+      <Step label={texts.nextCard} enabled={canGoOn} onPress={() => onGoTo(current + 1)} />
+    </View>
+  );
+}
+
+function Step({ label, enabled, onPress, flipped = false }: { label: string; enabled: boolean; onPress: () => void; flipped?: boolean }) {
+  return (
+    <Pressable
+      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      style={({ pressed }) => [styles.button, !enabled && styles.disabled, pressed && styles.pressed]}
+    >
+      <Image
+        source={imageSource(ResourcesManager.cardRightArrow)}
+        style={[styles.icon, flipped && styles.flipped]}
+        tintColor={CarouselColors.text}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
+  disabled: { opacity: 0.3 },
+  pressed: { opacity: 0.6 },
+  icon: { width: 16, height: 16 },
+  flipped: { transform: [{ scaleX: -1 }] },
+});

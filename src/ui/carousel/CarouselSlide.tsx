@@ -1,0 +1,131 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { allItemsDone } from '#/content/checklist/CarouselProgressState';
+import { CarouselItem } from '#/content/records/CarouselItem';
+import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
+import { useResponsive } from '#/theme/useResponsive';
+import { useAnalytics } from '../analytics/AnalyticsContext';
+import { VideoPlayerFactory } from '../video/player/VideoPlayerHandle';
+import { CarouselCard } from './CarouselCard';
+import { carouselCollapseState } from './carouselCollapseState';
+import { CarouselControls } from './CarouselControls';
+import { CarouselPager, useCurrentPage } from './CarouselPager';
+import { stageLabel } from './carouselStages';
+import { PagedRow, PagedRowHandle } from './PagedRow';
+import { CarouselProgressSource } from './useCardProgress';
+
+export interface CarouselSlideProps {
+  readonly items: readonly CarouselItem[];
+  readonly stepId: string;
+  readonly progress: CarouselProgressSource;
+  readonly pager: CarouselPager;
+  /** The user swiped to another page. */
+  readonly onPageChanged?: (page: number) => void;
+  readonly createPlayer?: VideoPlayerFactory;
+}
+
+/** Cards 85 % as wide as the view so the neighbours peek in, the page dots below. */
+function CarouselSlideView({ items, stepId, progress, pager, onPageChanged, createPlayer }: CarouselSlideProps) {
+  const r = useResponsive();
+  const analytics = useAnalytics();
+  const current = useCurrentPage(pager);
+  const row = useRef<PagedRowHandle>(null);
+  const [heights, setHeights] = useState<readonly number[]>([]);
+  // Every carousel starts with all its descriptions collapsed, before its cards draw.
+  useState(() => carouselCollapseState().initCarouselCollapseData(items.length));
+
+  const width = Math.min(r.responsiveWidth(380), r.screenWidth);
+  const pageWidth = width * 0.85;
+  const inset = (width - pageWidth) / 2;
+  const mediaWidth = Math.min(r.responsiveWidth(311), pageWidth - 2 * r.responsiveWidth(8) - 32);
+
+  const sendPageViewed = useCallback(
+    (page: number) => analytics.sendViewStatusEvent(stepId, stageLabel(page + 1), 'stage_view'),
+    [analytics, stepId],
+  );
+
+  // Sent at most once per carousel; a carousel that opens with every card done only marks it.
+  const allDoneChecked = useRef(false);
+  const allDoneCheck = useCallback(
+    (atStart: boolean) => {
+      if (stepId !== OnBoardingSteps.kiroRewards || allDoneChecked.current) return;
+      if (!allItemsDone(progress.state.carouselItems)) return;
+      allDoneChecked.current = true;
+      if (!atStart) analytics.sendTouchPointCompletedEvent(OnBoardingSteps.kiroRewards);
+    },
+    [analytics, progress, stepId],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    sendPageViewed(0);
+    allDoneCheck(true);
+  }, [allDoneCheck, sendPageViewed]);
+
+  const onScrollX = useCallback(
+    (x: number) => {
+      const page = Math.min(Math.max(Math.round(x / pageWidth), 0), Math.max(items.length - 1, 0));
+      if (page === pager.page) return;
+      onPageChanged?.(page);
+      pager.showPage(page);
+      carouselCollapseState().collapseExpanded();
+      sendPageViewed(page);
+      allDoneCheck(false);
+    },
+    [allDoneCheck, items.length, onPageChanged, pageWidth, pager, sendPageViewed],
+  );
+
+  const onPageHeight = useCallback((index: number, height: number) => {
+    setHeights((known) => {
+      if (known[index] === height) return known;
+      const next = [...known];
+      next[index] = height;
+      return next;
+    });
+  }, []);
+
+  const pages = useMemo(
+    () =>
+      items.map((item, index) => (
+        <CarouselCard
+          key={index}
+          item={item}
+          index={index}
+          stepId={stepId}
+          progress={progress}
+          pager={pager}
+          mediaWidth={mediaWidth}
+          createPlayer={createPlayer}
+        />
+      )),
+    [createPlayer, items, mediaWidth, pager, progress, stepId],
+  );
+
+  const goTo = useCallback((page: number) => row.current?.scrollToPage(page), []);
+
+  return (
+    <View style={styles.slide}>
+      <PagedRow
+        ref={row}
+        width={width}
+        pageWidth={pageWidth}
+        inset={inset}
+        height={heights[current]}
+        pages={pages}
+        onScrollX={onScrollX}
+        onPageHeight={onPageHeight}
+      />
+      <View style={{ height: r.responsiveHeight(10) }} />
+      <CarouselControls count={items.length} current={current} onGoTo={goTo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { alignItems: 'center', alignSelf: 'stretch' },
+});
+
+export const CarouselSlide = memo(CarouselSlideView);
+CarouselSlide.displayName = 'CarouselSlide';

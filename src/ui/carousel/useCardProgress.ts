@@ -1,0 +1,15 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import type { CarouselProgressBloc } from '#/content/checklist/CarouselProgressBloc';
+import type { CarouselCardProgress } from '#/content/checklist/CarouselProgressState';
+
+/** What the carousel's views read of its progress machine. */
+export type CarouselProgressSource = Pick<CarouselProgressBloc, 'state' | 'subscribe' | 'add' | 'items' | 'stepId'>;
+
+const unknownCard: CarouselCardProgress = { status: 'none', label: '', updating: false, requested: true };
+
+/** One card's progress; the card redraws only when its own entry changes. */
+export function useCardProgress(progress: CarouselProgressSource, index: number): CarouselCardProgress {
+  const subscribe = useCallback((onChange: () => void) => progress.subscribe(onChange), [progress]);
+  const snapshot = useCallback(() => progress.state.cards[index] ?? unknownCard, [progress, index]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
