@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
+import { addFontPreloadHints } from './preloadHints.mjs';
 import { webDistDir } from './webBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,6 +21,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+addFontPreloadHints(join(root, webDistDir()));
 const host = spawnSync('node', [join(root, 'devhost', 'build.mjs')], { cwd: root, stdio: 'inherit' });
 if (host.status !== 0) process.exit(host.status ?? 1);
 writeFileSync(join(root, webDistDir(), '.built-at'), new Date().toISOString() + '\n');

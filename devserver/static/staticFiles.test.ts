@@ -16,6 +16,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dist, 'index.html'), '<!DOCTYPE html><title>module</title>');
   fs.writeFileSync(path.join(dist, '_expo', 'static', 'js', 'app.js'), 'console.log(1);');
   fs.writeFileSync(path.join(dist, 'assets', 'font.ttf'), 'ttf');
+  fs.writeFileSync(path.join(dist, 'assets', 'font.203d753a80557746c23ce95191fbf013.ttf'), 'ttf');
   fs.writeFileSync(path.join(root, 'devhost', 'index.html'), '<!DOCTYPE html><title>host simulator</title>');
   fs.writeFileSync(path.join(root, 'secret.txt'), SECRET);
   fs.symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'assets', 'link.txt'));
@@ -62,6 +63,14 @@ describe('the web build', () => {
       expect((await t.call(address)).status).toBe(404);
     },
   );
+
+  it.each([
+    ['a file named after its content', '/assets/font.203d753a80557746c23ce95191fbf013.ttf', 'public, max-age=31536000, immutable'],
+    ['a file that may change', '/assets/font.ttf', 'no-cache'],
+    ['the page', '/', 'no-cache'],
+  ])('caches %s accordingly', async (_, address, cache) => {
+    expect((await t.call(address)).headers['cache-control']).toBe(cache);
+  });
 
   it('sends a deep URL of the app to its page when a browser asks for HTML', async () => {
     expect((await t.call('/kiroRewards', { headers: { Accept: 'text/html' } })).text).toContain('module');

@@ -11,9 +11,13 @@ export function fileReply(filePath: string, cache = 'no-cache'): Reply {
   return { kind: 'file', status: 200, filePath, contentType: contentTypeFor(filePath), headers: { 'Cache-Control': cache } };
 }
 
+/** The export names its scripts, fonts and pictures after their content: such a file never changes. */
+const contentHashed = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 export async function serveFrom(root: string, segments: string[]): Promise<Reply | undefined> {
   const file = await resolveInside(root, segments);
-  return file ? fileReply(file) : undefined;
+  if (!file) return undefined;
+  return fileReply(file, contentHashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
 }
 
 /** The web build's page, or 503 when the build has not been made. */

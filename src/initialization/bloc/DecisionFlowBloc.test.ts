@@ -125,4 +125,41 @@ describe('DecisionFlowBloc on its own', () => {
     await bloc.add({ tag: 'GetInitialData' });
     expect(bloc.state.tag).toBe('KiroInitial');
   });
+
+  describe('signing in once', () => {
+    const login = json({ profile: { loaNr: 1 } }, 200, { 'x-access-token': 'x' });
+    const exchange = json({ accessToken: 'acc', refreshToken: 'ref' });
+
+    it('a sign-in started early is the one the screen waits for', async () => {
+      server.answer('PUT', '/ags/login', login).answer('GET', '/api/auth/jwt', exchange);
+      await configured();
+      const bloc = decisionFlowBloc();
+      bloc.startSigningIn();
+      await Promise.all([bloc.add({ tag: 'GetInitialData' }), bloc.add({ tag: 'GetInitialData' })]);
+      expect(bloc.state.tag).toBe('KiroLoaded');
+      expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /ags/login', 'GET /api/auth/jwt']);
+    });
+
+    it('two waiting on one failed sign-in show one pop-up', async () => {
+      server.answer('PUT', '/ags/login', { status: 500, body: 'login is down' });
+      await configured();
+      const bloc = decisionFlowBloc();
+      const errors: string[] = [];
+      bloc.subscribe((state) => state.tag === 'KiroError' && errors.push(state.message));
+      bloc.startSigningIn();
+      await Promise.all([bloc.add({ tag: 'GetInitialData' }), bloc.add({ tag: 'GetInitialData' })]);
+      expect(errors).toEqual(['login is down']);
+      expect(server.requestsTo('/ags/login')).toHaveLength(1);
+    });
+
+    it('does not sign in early inside the host or with tokens held', async () => {
+      await configured();
+      Object.assign(appEnv(), { xAccessToken: 'x', accessToken: 'a' });
+      decisionFlowBloc().startSigningIn();
+      await freshModuleWithHost('PLATFORM_RUN=native');
+      decisionFlowBloc().startSigningIn();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(server.requests).toHaveLength(0);
+    });
+  });
 });

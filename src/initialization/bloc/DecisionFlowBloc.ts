@@ -10,6 +10,11 @@ const SAMPLE_USER_AGENT = 'KiroOnboarding/dev (standalone)';
 
 /** Waits for the initialization payload (from the host, or built after its own login). */
 export class DecisionFlowBloc extends Bloc<DecisionFlowEvent, DecisionFlowState> {
+  /** The sign-in under way, shared by every GetInitialData that needs it: one login at a time. */
+  private signingIn: ReturnType<typeof getAccessToken> | null = null;
+  /** The sign-in whose failure has been shown, so that two waiting on it show one pop-up. */
+  private failureShownFor: ReturnType<typeof getAccessToken> | null = null;
+
   constructor(private readonly channel: VantrelMethodChannel) {
     super({ tag: 'KiroInitial' });
     this.on('ReceivedNativeResponse', (event, emit) => emit({ tag: 'KiroLoaded', response: event.response }));
@@ -20,6 +25,17 @@ export class DecisionFlowBloc extends Bloc<DecisionFlowEvent, DecisionFlowState>
     return { tag: 'KiroError', message };
   }
 
+  /**
+   * Running on its own, starts signing in as soon as the configuration is read, while the fonts
+   * and the first screen are still on their way; the screen's GetInitialData then waits for this
+   * sign-in instead of starting another.
+   */
+  startSigningIn(): void {
+    const env = this.channel.env;
+    if (env.platformRun !== 'vantrel' || (env.xAccessToken !== '' && env.accessToken !== '')) return;
+    this.signingIn ??= getAccessToken();
+  }
+
   private async getInitialData(emit: (state: DecisionFlowState) => void): Promise<void> {
     const env = this.channel.env;
     switch (env.platformRun) {
@@ -27,8 +43,15 @@ export class DecisionFlowBloc extends Bloc<DecisionFlowEvent, DecisionFlowState>
         if (env.xAccessToken === '' || env.accessToken === '') {
           // A retry after a failure shows the spinner again while it signs in.
           if (this.state.tag === 'KiroError') emit({ tag: 'KiroInitial' });
-          const outcome = await getAccessToken();
-          if (!outcome.ok) emit({ tag: 'KiroError', message: outcome.failure.message });
+          const signingIn = this.signingIn ?? getAccessToken();
+          this.signingIn = signingIn;
+          const outcome = await signingIn.finally(() => {
+            if (this.signingIn === signingIn) this.signingIn = null;
+          });
+          if (!outcome.ok && this.failureShownFor !== signingIn) {
+            this.failureShownFor = signingIn;
+            emit({ tag: 'KiroError', message: outcome.failure.message });
+          }
         }
         if (env.xAccessToken !== '' && env.accessToken !== '') {
           emit({ tag: 'KiroLoaded', response: this.localPayload() });
