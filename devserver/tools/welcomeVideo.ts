@@ -107,16 +107,25 @@ function progressDots(t: number): string {
   return `<g opacity="${f(shown)}">${dots.join('')}</g>`;
 }
 
+/**
+ * The last card keeps the middle free: the player draws its replay icon there once the video
+ * has ended. The three steps come back as three ticks.
+ */
 function closingCard(t: number): string {
   if (t < 9.2) return '';
-  const badge = pop(t, 9.35, 9.85);
-  const mark = ease(t, 9.5, 10.1);
-  const words = ease(t, 9.8, 10.5);
+  const mark = ease(t, 9.3, 9.9);
+  const words = ease(t, 10.0, 10.7);
+  const ticks = [0, 1, 2].map((i) => {
+    const size = Math.max(0, pop(t, 9.5 + 0.15 * i, 9.9 + 0.15 * i));
+    return [
+      `<g transform="translate(${286 + 34 * i} 262) scale(${f(size)})">`,
+      `<circle r="12" fill="${WHITE}"/><path d="M-5 0.5l3.5 3.5 6.5-7" fill="none" stroke="${TEAL}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></g>`,
+    ].join('');
+  });
   return [
-    `<g transform="translate(320 112) scale(${f(Math.max(0, badge))})">`,
-    `<circle r="30" fill="${WHITE}"/><path d="M-12 1l8 8 16-17" fill="none" stroke="${TEAL}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></g>`,
-    `<text class="wordmark" x="320" y="${f(202 + 10 * (1 - mark))}" text-anchor="middle" ${font(800, 44, ' letter-spacing="3.5"')} fill="${WHITE}" fill-opacity="${f(mark)}">KIRO</text>`,
-    `<text x="320" y="${f(246 + 10 * (1 - words))}" text-anchor="middle" ${font(600, 24)} fill="${WHITE}" fill-opacity="${f(words)}">Welcome aboard!</text>`,
+    `<text class="wordmark" x="320" y="${f(98 + 10 * (1 - mark))}" text-anchor="middle" ${font(800, 44, ' letter-spacing="3.5"')} fill="${WHITE}" fill-opacity="${f(mark)}">KIRO</text>`,
+    ...ticks,
+    `<text x="320" y="${f(318 + 8 * (1 - words))}" text-anchor="middle" ${font(600, 24)} fill="${WHITE}" fill-opacity="${f(words)}">Welcome aboard!</text>`,
   ].join('');
 }
 
