@@ -54,7 +54,10 @@ export class VideoOverlayController {
   private nextVolume = initialNextVolume;
   private closing = false;
   private disposed = false;
-  private errorDialogOpen = false;
+  /** The error dialog on screen, if any. */
+  private errorDialog: object | null = null;
+  /** From a press of try again until the new load has settled: the old error says nothing meanwhile. */
+  private retrying = false;
   private unsubscribePlayer: (() => void) | null = null;
 
   constructor(
@@ -195,27 +198,38 @@ export class VideoOverlayController {
       aspectRatio: value.aspectRatio,
       completed: isCompleted(value.positionMs, value.durationMs),
     });
-    if (value.hasError) this.showErrorDialog();
+    if (value.hasError && !this.retrying) this.showErrorDialog();
   }
 
   /** The player reports its error on every change; one dialog at a time is enough. */
   private showErrorDialog(): void {
-    if (this.errorDialogOpen || this.closing) return;
-    this.errorDialogOpen = true;
-    const dialog = this.services.showErrorDialog({
-      onTryAgain: (closeDialog) => void this.tryAgain(closeDialog),
-      onClose: (closeDialog) => {
-        closeDialog();
-        this.closeButton();
-      },
-    });
-    void dialog.finally(() => {
-      this.errorDialogOpen = false;
-    });
+    if (this.errorDialog || this.closing || this.disposed) return;
+    const dialog = {};
+    this.errorDialog = dialog;
+    // Forgotten as soon as it is closed, so a failure right after a retry can open the next one.
+    const forget = () => {
+      if (this.errorDialog === dialog) this.errorDialog = null;
+    };
+    const closing = (closeDialog: () => void) => () => {
+      forget();
+      closeDialog();
+    };
+    void this.services
+      .showErrorDialog({
+        onTryAgain: (closeDialog) => void this.tryAgain(closing(closeDialog)),
+        onClose: (closeDialog) => {
+          closing(closeDialog)();
+          this.closeButton();
+        },
+      })
+      .finally(forget);
   }
 
   private async tryAgain(closeDialog: () => void): Promise<void> {
     if (this.disposed) return closeDialog();
+    // A second press while the first is still checking or loading changes nothing.
+    if (this.retrying) return;
+    this.retrying = true;
     let connected = false;
     try {
       connected = await this.services.checkInternetConnection();
@@ -223,15 +237,26 @@ export class VideoOverlayController {
       connected = false;
     }
     if (this.disposed) return closeDialog();
-    if (!connected) return;
+    if (!connected) {
+      this.retrying = false;
+      return;
+    }
     closeDialog();
+    let failed = false;
     try {
       await this.player.initialize();
     } catch {
-      // Still failing: the player's error brings the dialog back.
+      failed = true;
+    }
+    this.retrying = false;
+    if (this.disposed) return;
+    if (failed) {
+      // The same failure again shows its dialog again.
+      this.showErrorDialog();
       return;
     }
-    if (!this.disposed) this.player.play();
+    this.player.play();
+    this.onPlayerChanged();
   }
 
   private set(change: Partial<VideoOverlayState>): void {

@@ -254,12 +254,46 @@ describe('the full-screen player', () => {
       expect(player.value.isPlaying).toBe(true);
     });
 
-    it('opens a new dialog when the error comes back after a retry', async () => {
+    it('recovers in one press of try again: no dialog while the video loads again, then it plays', async () => {
       const { player } = openOverlay();
       await act$(() => player.failLoading());
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' })));
+      // Still in error while the source loads, and reporting time updates meanwhile.
+      await act$(() => player.tick());
+      await act$(() => player.tick());
+      expect(screen.queryByText('Connection error')).toBeNull();
+
+      await loaded(player, s(100));
+      expect(player.value.isPlaying).toBe(true);
+      expect(screen.queryByText('Connection error')).toBeNull();
+      expect(player.initializeCalls).toBe(2);
+    });
+
+    it('shows the dialog again, once, each time a retry fails the same way', async () => {
+      const { player } = openOverlay();
       await act$(() => player.failLoading());
-      expect(screen.getAllByText('Connection error')).toHaveLength(1);
+      for (let retry = 1; retry <= 2; retry += 1) {
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' })));
+        await act$(() => player.tick());
+        expect(screen.queryByText('Connection error')).toBeNull();
+        await act$(() => player.failLoading());
+        await act$(() => player.tick());
+        expect(screen.getAllByText('Connection error')).toHaveLength(1);
+      }
+      expect(player.initializeCalls).toBe(3);
+    });
+
+    it('loads once however often try again is pressed while the connection is checked', async () => {
+      let connect!: (online: boolean) => void;
+      online.mockImplementation(() => new Promise((resolve) => (connect = resolve)));
+      const { player } = openOverlay();
+      await act$(() => player.failLoading());
+      const tryAgain = screen.getByRole('button', { name: 'TRY AGAIN' });
+      fireEvent.press(tryAgain);
+      fireEvent.press(tryAgain);
+      await act$(() => connect(true));
+      expect(player.initializeCalls).toBe(2);
+      expect(online).toHaveBeenCalledTimes(1);
     });
 
     it('closes the dialog and the player from the dialog’s close icon', async () => {

@@ -87,10 +87,12 @@ function OverlayContent({ title, player, controller }: ContentProps) {
   const controlBar = state.controlsVisible && <VideoControlBar state={state} controller={controller} texts={texts} />;
 
   const portrait = layout.kind === 'portrait';
-  // The same three parts in both layouts, so the video is not mounted afresh when it turns.
+  // The same three parts in both layouts, so the video is not mounted afresh when it turns. In a
+  // window wider than tall the video's part is too low for the full width: the video then stays
+  // inside its part (letterboxed) instead of spilling over the title bar and its close button.
   const videoBox: ViewStyle =
     layout.kind === 'portrait'
-      ? { width: '100%', aspectRatio: layout.videoAspectRatio }
+      ? { width: '100%', maxHeight: '100%', aspectRatio: layout.videoAspectRatio }
       : layout.videoAspectRatio === null
         ? styles.fillBox
         : { height: '100%', maxWidth: '100%', aspectRatio: layout.videoAspectRatio };

@@ -46,9 +46,12 @@ class LibraryPlayer {
     this.playing = false;
   }
 
+  /** The browser's player keeps its old error after a new source is set, until the source answers. */
+  keepsErrorOnReplace = false;
+
   async replaceAsync(source: unknown) {
     this.replacedWith.push(source);
-    this.status = 'loading';
+    if (!this.keepsErrorOnReplace) this.status = 'loading';
   }
 
   release() {
@@ -118,6 +121,33 @@ describe('the expo-video player behind the views', () => {
     library.setStatus('readyToPlay');
     await expect(second).resolves.toBeUndefined();
     expect(handle.value).toMatchObject({ isInitialized: true, hasError: false });
+  });
+
+  it.each([
+    ['can play', (library: LibraryPlayer) => library.setStatus('readyToPlay'), 'resolves'],
+    ['fails again', (library: LibraryPlayer) => library.setStatus('error', { message: 'still offline' }), 'rejects'],
+  ])('in the browser, a retry waits past the old error until the new source %s', async (_, answer, outcome) => {
+    const { handle, library } = make();
+    const first = handle.initialize();
+    library.setStatus('error', { message: 'offline' });
+    await expect(first).rejects.toThrow('offline');
+
+    library.keepsErrorOnReplace = true;
+    const listeners = library.listenerCount();
+    const settled = jest.fn();
+    const second = handle.initialize().then(() => settled('resolves'), () => settled('rejects'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(library.replacedWith).toHaveLength(1);
+    expect(handle.value.hasError).toBe(true);
+    expect(settled).not.toHaveBeenCalled();
+
+    library.setStatus('loading');
+    library.duration = 10;
+    answer(library);
+    await second;
+    expect(settled).toHaveBeenCalledWith(outcome);
+    // The retry's own listener is gone again.
+    expect(library.listenerCount()).toBe(listeners);
   });
 
   it('lets go of the library player and its listeners once', () => {

@@ -53,22 +53,29 @@ class ExpoVideoPlayerHandle implements VideoPlayerHandle {
   }
 
   async initialize(): Promise<void> {
-    if (this.player.status === 'error') {
-      this.loaded = false;
-      this.atEnd = false;
-      await this.player.replaceAsync({ uri: this.url });
-      this.notify();
-    }
-    await new Promise<void>((resolve, reject) => {
-      const settle = (status: string, message?: string) => {
+    const retry = this.player.status === 'error';
+    let settle: (status: string, message?: string) => void = () => undefined;
+    const settled = new Promise<void>((resolve, reject) => {
+      settle = (status, message) => {
         if (status === 'readyToPlay') resolve();
         else if (status === 'error') reject(new Error(message ?? 'The video could not be loaded'));
         else return;
         subscription.remove();
       };
-      const subscription = this.player.addListener('statusChange', ({ status, error }) => settle(status, error?.message));
-      settle(this.player.status);
     });
+    // Listening before the source is set again, so a quick answer is not missed.
+    const subscription = this.player.addListener('statusChange', ({ status, error }) => settle(status, error?.message));
+    if (retry) {
+      this.loaded = false;
+      this.atEnd = false;
+      await this.player.replaceAsync({ uri: this.url });
+      this.notify();
+    }
+    // After a retry the browser's player keeps its old error until the new source can play or
+    // fails, so only a change of status answers then; a ready player answers at once.
+    const status: string = this.player.status;
+    if (!retry || status === 'readyToPlay') settle(status);
+    await settled;
   }
 
   play(): void {

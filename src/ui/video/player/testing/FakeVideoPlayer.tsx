@@ -3,7 +3,9 @@ import { defaultAspectRatio, PlayerValue, VideoPlayerFactory, VideoPlayerHandle 
 
 /**
  * A player for tests: nothing loads until the test says so (`finishLoading`, `failLoading`),
- * and playback moves only when the test sets the position.
+ * and playback moves only when the test sets the position. Like the browser's player, one that
+ * failed stays in error while it loads again, until it can play, and still reports changes
+ * meanwhile (`initialize` reports the new source, `tick` a time update).
  */
 export class FakeVideoPlayer implements VideoPlayerHandle {
   value: PlayerValue = {
@@ -27,9 +29,17 @@ export class FakeVideoPlayer implements VideoPlayerHandle {
 
   initialize(): Promise<void> {
     this.initializeCalls += 1;
-    return new Promise((resolve, reject) => {
+    const loading = new Promise<void>((resolve, reject) => {
       this.pending = { resolve, reject };
     });
+    // The new source is reported once it is set, with the old error still standing.
+    if (this.value.hasError) void Promise.resolve().then(() => this.update({}));
+    return loading;
+  }
+
+  /** A time update: the same value reported again, as a playing or loading player does. */
+  tick(): void {
+    this.update({});
   }
 
   /** The source loaded: the duration is known and initialize() resolves. */
