@@ -1,7 +1,8 @@
 import { parseArgs } from 'node:util';
 import { startDevServer } from './server';
 
-const usage = 'npm run devserver -- [--port N] [--host ADDRESS] [--reset] [--db PATH] [--token-ttl SECONDS] [--admin-port N]';
+const usage =
+  'npm run devserver -- [--port N] [--host ADDRESS] [--reset] [--db PATH] [--token-ttl SECONDS] [--admin-port N] [--log-requests]';
 
 function parseNumber(value: string | undefined, name: string): number | undefined {
   if (value === undefined || value === '') return undefined;
@@ -21,6 +22,7 @@ async function main(): Promise<void> {
       db: { type: 'string' },
       'token-ttl': { type: 'string' },
       'admin-port': { type: 'string' },
+      'log-requests': { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
   });
@@ -35,8 +37,10 @@ async function main(): Promise<void> {
     dbPath: values.db,
     accessTokenTtlSeconds: parseNumber(values['token-ttl'], '--token-ttl'),
     adminPort: parseNumber(values['admin-port'], '--admin-port'),
+    logRequests: values['log-requests'],
   });
   console.log(`Onboarding dev backend on ${server.url}`);
+  console.log(`  start here          ${server.url}/dev/  (every way in, one link each)`);
   console.log(`  standalone module   ${server.url}/`);
   console.log(`  hosted (simulator)  ${server.url}/devhost/`);
   console.log(`  API                 ${server.url}/api/onboarding/TR-tr/checklist`);

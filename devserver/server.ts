@@ -34,6 +34,8 @@ export interface DevServerOptions {
   adminPort?: number;
   /** No log lines. */
   quiet?: boolean;
+  /** One line per request (method, path, status, time); off unless asked for. */
+  logRequests?: boolean;
   /** The clock in milliseconds; tests pass their own to expire tokens without waiting. */
   now?: () => number;
 }
@@ -148,7 +150,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     const headers = admin ? {} : req.method === 'OPTIONS' ? preflightHeaders(req) : corsHeaders(req);
     res.on('finish', () => {
       // Method, path and status only: never headers, bodies or query strings.
-      log(`${req.method} ${url.pathname} ${res.statusCode} ${now() - started}ms`);
+      if (opts.logRequests) log(`${req.method} ${url.pathname} ${res.statusCode} ${now() - started}ms`);
       if (!url.pathname.startsWith('/__admin')) {
         app.requestLog.add({
           method: req.method ?? '',

@@ -14,6 +14,13 @@ signedInServerPerTest((server, signedIn) => {
 const checklist = () => t.api(token, 'GET', CHECKLIST);
 
 describe('admin API', () => {
+  it('says what it offers at its root', async () => {
+    const answer = await t.admin('/__admin');
+    expect(answer.status).toBe(200);
+    const paths = (answer.json as { offers: { method: string; path: string }[] }).offers.map((o) => `${o.method} ${o.path}`);
+    expect(paths).toEqual(expect.arrayContaining(['GET /__admin/reps/{loaNr}', 'POST /__admin/faults', 'POST /__admin/reset']));
+  });
+
   it('lists recent requests with method, path, status and representative, never a token', async () => {
     await t.admin('/__admin/requests', { method: 'DELETE' });
     await checklist();

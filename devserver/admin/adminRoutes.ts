@@ -6,12 +6,28 @@ import { empty, errors, json, type Reply } from '../http/reply';
 import { listReps } from '../store/reps';
 import { repReport, repSummary } from './repReport';
 
+/** What GET /__admin lists, so that a developer can find the rest. */
+const ADMIN_RESOURCES = [
+  { method: 'GET', path: '/__admin/faults', does: 'the armed faults' },
+  { method: 'POST', path: '/__admin/faults', does: 'arms a fault: {"endpoint", "fault", "times"?, "loaNr"?}' },
+  { method: 'DELETE', path: '/__admin/faults', does: 'disarms every fault' },
+  { method: 'GET', path: '/__admin/requests', does: 'the recent requests (method, path, status, time)' },
+  { method: 'DELETE', path: '/__admin/requests', does: 'clears the request log' },
+  { method: 'GET', path: '/__admin/reps', does: 'every representative with a summary of their progress' },
+  { method: 'GET', path: '/__admin/reps/{loaNr}', does: "a representative's stored progress and share count" },
+  { method: 'POST', path: '/__admin/reset', does: 'reseeds the database' },
+  { method: 'POST', path: '/__admin/stop-listening', does: 'refuses connections on the public port' },
+  { method: 'POST', path: '/__admin/start-listening', does: 'accepts connections again' },
+] as const;
+
 /** /__admin/...: faults, the request log, representatives' state, reseeding and the listener switch. */
 export async function handleAdmin(ctx: RequestContext, segments: string[]): Promise<Reply> {
   const { app } = ctx;
   const route = `${ctx.req.method} ${segments.join('/')}`;
 
   switch (route) {
+    case 'GET ':
+      return json(200, { offers: ADMIN_RESOURCES });
     case 'GET faults':
       return json(200, { faults: app.faults.list() });
     case 'POST faults': {

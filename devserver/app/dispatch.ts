@@ -6,6 +6,7 @@ import { handleTemporaryLogin } from '../login/temporaryLogin';
 import { handleDevhostSession } from '../platform/devhostSession';
 import { handlePlatformPage } from '../platform/platformPages';
 import { handleSsoLink } from '../platform/ssoLinks';
+import { devIndexPage } from '../static/devIndex';
 import { handleStatic } from '../static/staticRoutes';
 import type { RequestContext } from './appContext';
 
@@ -32,6 +33,9 @@ export async function dispatch(ctx: RequestContext, listener: Listener): Promise
       return errors(404, 'notFound', 'No such resource');
     case 'platform':
       return handlePlatformPage(ctx, nonEmpty(rest).join('/'));
+    case 'dev':
+      if (nonEmpty(rest).length === 0 && (ctx.req.method === 'GET' || ctx.req.method === 'HEAD')) return devIndexPage(ctx);
+      return errors(404, 'notFound', 'No such resource');
     case 'devhost': {
       const parts = nonEmpty(rest);
       if (parts[0] === 'sso' && parts.length === 2) {

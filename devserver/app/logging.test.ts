@@ -1,12 +1,24 @@
 import { exchange, KIRO_API_KEY, login, STANDALONE, startTestServer, SUBSCRIPTION_KEY } from '../testing/testServer';
 
 describe('log lines', () => {
+  it('name no request unless asked to', async () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const t = await startTestServer({ quiet: false });
+    try {
+      await login(t.server.url, STANDALONE);
+      expect(spy).not.toHaveBeenCalled();
+    } finally {
+      await t.close();
+      spy.mockRestore();
+    }
+  });
+
   it('show method, path and status, never a token, key or password', async () => {
     const lines: string[] = [];
     const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       lines.push(args.map(String).join(' '));
     });
-    const t = await startTestServer({ quiet: false });
+    const t = await startTestServer({ quiet: false, logRequests: true });
     try {
       const signedIn = await login(t.server.url, STANDALONE);
       const intermediate = String(signedIn.headers['x-access-token']);
