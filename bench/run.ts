@@ -24,11 +24,14 @@ function buildBlankApp(outDir: string): void {
   if (result.status !== 0) throw new Error('the blank app did not build');
 }
 
-function jsBytes(distDir: string): { raw: number; gzip: number } {
-  const dir = join(distDir, '_expo', 'static', 'js', 'web');
+const JS_DIR = ['_expo', 'static', 'js', 'web'];
+
+/** Raw and gzip bytes of the export's scripts: all of them, or those a page loaded (by file name). */
+function jsBytes(distDir: string, only?: ReadonlySet<string>): { raw: number; gzip: number } {
+  const dir = join(distDir, ...JS_DIR);
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js') && (!only || only.has(f)))) {
     const bytes = readFileSync(join(dir, file));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
@@ -39,6 +42,8 @@ function jsBytes(distDir: string): { raw: number; gzip: number } {
 interface Visit {
   firstPaintMs: number;
   drawnMs: number;
+  /** Script files the page had fetched by the time it was drawn. */
+  scriptsBeforeDrawn: string[];
 }
 
 async function visit(browser: Browser, url: string, drawnText: string, init?: string): Promise<{ page: Page; visit: Visit }> {
@@ -51,7 +56,12 @@ async function visit(browser: Browser, url: string, drawnText: string, init?: st
   const firstPaintMs = await page.evaluate(
     () => performance.getEntriesByType('paint').find((e) => e.name === 'first-paint')?.startTime ?? NaN,
   );
-  return { page, visit: { firstPaintMs, drawnMs } };
+  const scriptsBeforeDrawn = await page.evaluate((drawn) =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.responseEnd <= drawn && /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(new URL(e.name).pathname))
+      .map((e) => new URL(e.name).pathname.split('/').pop() ?? ''),
+  drawnMs);
+  return { page, visit: { firstPaintMs, drawnMs, scriptsBeforeDrawn } };
 }
 
 async function main(): Promise<void> {
@@ -93,7 +103,8 @@ async function main(): Promise<void> {
     await server.close();
   }
 
-  const mod = jsBytes(join(root, process.env.WEB_DIST_DIR || 'dist'));
+  const distDir = join(root, process.env.WEB_DIST_DIR || 'dist');
+  const mod = jsBytes(distDir);
   const base = jsBytes(blankDist);
   const row = (name: string, a: number, b: number, unit: string, note = '') =>
     `| ${name} | ${a.toFixed(0)} ${unit} | ${Number.isNaN(b) ? '—' : `${b.toFixed(0)} ${unit}`} | ${Number.isNaN(b) ? '—' : (a / b).toFixed(2)} | ${note} |`;
@@ -101,12 +112,14 @@ async function main(): Promise<void> {
   const dr = (v: Visit[]) => v.map((x) => x.drawnMs);
   console.log('| figure | module | blank Expo app | ratio | notes |');
   console.log('| --- | --- | --- | --- | --- |');
-  console.log(row('web JS, raw', mod.raw, base.raw, 'B'));
-  console.log(row('web JS, gzip', mod.gzip, base.gzip, 'B', 'target: ratio at most 4'));
+  const beforeDrawn = jsBytes(distDir, new Set(moduleVisits.flatMap((v) => v.scriptsBeforeDrawn)));
+  console.log(row('web JS before the checklist is drawn, gzip', beforeDrawn.gzip, base.gzip, 'B', 'target: ratio at most 3'));
+  console.log(row('web JS in all, raw', mod.raw, base.raw, 'B'));
+  console.log(row('web JS in all, gzip', mod.gzip, base.gzip, 'B', 'target: ratio at most 4.5 (steps load on demand)'));
   console.log(row('navigation → first paint (median)', median(fp(moduleVisits)), median(fp(blankVisits)), 'ms',
-    `spread ${spread(fp(moduleVisits))} / ${spread(fp(blankVisits))} ms, ${RUNS} runs`));
+    `target: ratio at most 2; spread ${spread(fp(moduleVisits))} / ${spread(fp(blankVisits))} ms, ${RUNS} runs`));
   console.log(row('navigation → checklist drawn (median)', median(dr(moduleVisits)), median(dr(blankVisits)), 'ms',
-    `blank: its text drawn; spread ${spread(dr(moduleVisits))} / ${spread(dr(blankVisits))} ms`));
+    `target: ratio at most 3; blank: its text drawn; spread ${spread(dr(moduleVisits))} / ${spread(dr(blankVisits))} ms`));
   console.log(row('backend requests, start-up → checklist', median(requestCounts), 3, '', 'minimum 3: login, exchange, checklist'));
   console.log(row('React commits while scrolling 200 px', commits, NaN, '', `card renders: ${cardRenders} (target 0)`));
 }
