@@ -11,6 +11,9 @@ export const routeTable: readonly RouteRow[] = [
   lazyRoute(OnBoardingSteps.kiroBrochure, () => import('#/features/kiroBrochure/kiroBrochureRoute')),
   lazyRoute(OnBoardingSteps.kiroDevelops, () => import('#/features/kiroDevelops/kiroDevelopsRoute')),
   lazyRoute(OnBoardingSteps.welcomeToKiro, () => import('#/features/welcomeToKiro/welcomeToKiroRoute')),
+  lazyRoute(OnBoardingSteps.getCredit, () => import('#/features/getCredit/getCreditRoute')),
+  lazyRoute('getCreditForm', () => import('#/features/getCredit/getCreditFormRoute')),
+  lazyRoute('getCreditConfirmation', () => import('#/features/getCredit/getCreditConfirmationRoute')),
   lazyRoute(digitalBrochureRouteName, () => import('#/features/kiroBrochure/digitalBrochureRoute')),
   lazyRoute('webView', () => import('#/host/sso/webViewRoute')),
 ];

@@ -14,6 +14,14 @@ function shell() {
   );
 }
 
+// The credit step is tested on its own; here it only shows which first screen the shell chose.
+jest.mock('#/features/getCredit/GetCreditFirstScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: ({ pageTitle }: { pageTitle: string }) => <Text>{`Credit step: ${pageTitle}`}</Text> };
+});
+const CREDIT_STEP = 'Credit step: Get credit';
+const creditJourney = () => JSON.stringify(payload({ qelFlow: 'getCredit', pageTitle: 'Get credit' }));
+
 beforeEach(() => AsyncStorage.clear());
 
 describe('the shell', () => {
@@ -21,37 +29,37 @@ describe('the shell', () => {
     const host = await freshModuleWithHost('PLATFORM_RUN=native');
     shell();
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
-    await act(() => host.callModule('startQEL', JSON.stringify(payload({ qelFlow: 'getCredit' }))));
-    expect(await screen.findByText('Get credit')).toBeTruthy();
+    await act(() => host.callModule('startQEL', creditJourney()));
+    expect(await screen.findByText(CREDIT_STEP)).toBeTruthy();
     expect(await AsyncStorage.getItem('notFirstRun')).toBe('true');
   });
 
   it('shows the first screen at once when startQEL came before the screen', async () => {
     const host = await freshModuleWithHost('PLATFORM_RUN=native');
-    await host.callModule('startQEL', JSON.stringify(payload({ qelFlow: 'getCredit' })));
+    await host.callModule('startQEL', creditJourney());
     shell();
-    expect(await screen.findByText('Get credit')).toBeTruthy();
+    expect(await screen.findByText(CREDIT_STEP)).toBeTruthy();
   });
 
   it('opens the decision flow again for a route name it does not know', async () => {
     const host = await freshModuleWithHost('PLATFORM_RUN=native');
-    await host.callModule('startQEL', JSON.stringify(payload({ qelFlow: 'getCredit' })));
+    await host.callModule('startQEL', creditJourney());
     shell();
-    await screen.findByText('Get credit');
+    await screen.findByText(CREDIT_STEP);
     let closed!: Promise<unknown>;
     await act(async () => {
       closed = navigator.push('completed', 'Title');
     });
-    expect(await screen.findAllByText('Get credit', { includeHiddenElements: true })).toHaveLength(2);
+    expect(await screen.findAllByText(CREDIT_STEP, { includeHiddenElements: true })).toHaveLength(2);
     await act(async () => navigator.pop('done'));
     await expect(closed).resolves.toBe('done');
   });
 
   it('awaits pushed screens, replaces and pops several at once', async () => {
     const host = await freshModuleWithHost('PLATFORM_RUN=native');
-    await host.callModule('startQEL', JSON.stringify(payload({ qelFlow: 'getCredit' })));
+    await host.callModule('startQEL', creditJourney());
     shell();
-    await screen.findByText('Get credit');
+    await screen.findByText(CREDIT_STEP);
     const page = (name: string) =>
       function Page() {
         return (
@@ -78,6 +86,6 @@ describe('the shell', () => {
     await expect(first).resolves.toBeUndefined();
     await expect(third).resolves.toBeUndefined();
     expect(navigator.canPop()).toBe(false);
-    expect(screen.getByText('Get credit')).toBeTruthy();
+    expect(screen.getByText(CREDIT_STEP)).toBeTruthy();
   });
 });

@@ -1,7 +1,10 @@
 import { OnBoardingHome } from '#/features/checklistHome/OnBoardingHome';
 import { WelcomeFirstScreen } from '#/features/welcomeToKiro/WelcomeFirstScreen';
+import { lazyScreen } from '#/ui/lazy/lazyScreen';
 import { FirstScreen } from '../bloc/DecisionFlowBloc';
-import { FirstScreenPlaceholder } from './FirstScreenPlaceholder';
+
+// Only a host that asks for the credit journey needs its code, so it loads when first shown.
+const GetCreditFirstScreen = lazyScreen(() => import('#/features/getCredit/GetCreditFirstScreen'));
 
 /** The first real screen, shown in place of the decision content inside the home route. */
 export function FirstScreenView({ choice }: { choice: FirstScreen }) {
@@ -11,7 +14,6 @@ export function FirstScreenView({ choice }: { choice: FirstScreen }) {
     case 'welcome':
       return <WelcomeFirstScreen />;
     case 'getCredit':
-      // The credit step is not built yet.
-      return <FirstScreenPlaceholder name="Get credit" />;
+      return <GetCreditFirstScreen pageTitle={choice.title} />;
   }
 }

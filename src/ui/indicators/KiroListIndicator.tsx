@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { AppColors } from '#/theme/colors';
 
@@ -26,7 +26,11 @@ export function KiroListIndicator({ count, currentIndex, color }: KiroListIndica
 
 function Dot({ active, color }: { active: boolean; color: string }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  const shown = useRef(active);
   useEffect(() => {
+    // A dot drawn in its place has nothing to animate; only a change of the current dot moves.
+    if (shown.current === active) return;
+    shown.current = active;
     // Width and height cannot run on the native driver.
     Animated.timing(progress, { toValue: active ? 1 : 0, duration: 150, useNativeDriver: false }).start();
   }, [active, progress]);

@@ -1,0 +1,38 @@
+import { APIResponseGetCreditFormSubmit } from '../submit/APIResponseGetCreditFormSubmit';
+
+/** What the confirmation card shows, built from the accepted answer. */
+export interface GetCreditConfirmationData {
+  readonly primaryAction: () => void;
+  /** None when the credit was granted at once. */
+  readonly secondaryAction: (() => void) | null;
+  readonly title: string;
+  readonly description: string;
+  readonly primaryLabel: string;
+  readonly secondaryLabel: string;
+  readonly imageUrl: string;
+  readonly isGetCredit: boolean;
+}
+
+/**
+ * The primary button is labelled by the answer footer's first call to action (the module's own
+ * "Continue" when there is none: the card must keep a way out, it has no back arrow); the
+ * secondary by its second, and it is shown only when there is one and the credit is not granted.
+ */
+export function confirmationData(
+  answer: APIResponseGetCreditFormSubmit,
+  actions: { primary: () => void; secondary: () => void },
+  fallbackPrimaryLabel: string,
+): GetCreditConfirmationData {
+  const { formSubmitResponse: result, footer } = answer;
+  const second = result.isGetCredit ? undefined : footer.cta[1];
+  return {
+    primaryAction: actions.primary,
+    secondaryAction: second ? actions.secondary : null,
+    title: result.title,
+    description: result.description,
+    primaryLabel: footer.cta[0]?.title ?? fallbackPrimaryLabel,
+    secondaryLabel: second?.title ?? '',
+    imageUrl: result.imageUrl,
+    isGetCredit: result.isGetCredit,
+  };
+}

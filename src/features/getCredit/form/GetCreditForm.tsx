@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useOwnRoute } from '#/app/navigation/ownRoute';
+import { ProgressBody } from '#/content/checklist/ProgressBody';
+import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
+import { useStateMachine } from '#/core/bloc/useStateMachine';
+import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
+import { AppColors } from '#/theme/colors';
+import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
+import { GradientContainer } from '#/ui/background/GradientContainer';
+import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
+import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
+import { GetCreditFormBloc } from './GetCreditFormBloc';
+import { GetCreditFormBody } from './GetCreditFormBody';
+import { GetCreditFormData, UpdateStatusForGetCreditConfirmationScreen } from './GetCreditFormEvent';
+import { GetCreditFormState } from './GetCreditFormState';
+
+/** The credit form screen: loads the form the backend describes and shows it. */
+export function GetCreditForm({ pageTitle }: { pageTitle: string }) {
+  const ownRoute = useOwnRoute();
+  const texts = useAccessibilityTexts();
+  const bloc = useStateMachine(
+    () => new GetCreditFormBloc(),
+    (machine) => void machine.add(GetCreditFormData()),
+  );
+  const state = useBloc(bloc);
+
+  useBlocListener(bloc, (next: GetCreditFormState) => {
+    if (next.tag !== 'GetCreditFormError') return;
+    void kiroCommonDialog(
+      next.message,
+      (close) => {
+        close();
+        void bloc.add(GetCreditFormData());
+      },
+      (close) => {
+        close();
+        ownRoute.close();
+      },
+    );
+  });
+
+  const _callToUpdateStatusFromConfirmationScreen = useCallback(
+    (body: ProgressBody) => void bloc.add(UpdateStatusForGetCreditConfirmationScreen(body)),
+    [bloc],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <KiroAppBar title={pageTitle} />
+      <View style={styles.content}>
+        <GradientContainer style={styles.gradient} />
+        {state.tag === 'GetCreditFormInitial' || state.tag === 'GetCreditFormLoading' ? (
+          <ActivityIndicator style={styles.spinner} color={AppColors.white} accessibilityLabel={texts.loading} />
+        ) : state.tag === 'GetCreditFormLoaded' ? (
+          <GetCreditFormBody
+            page={state.page}
+            pageTitle={pageTitle}
+            statusCallback={_callToUpdateStatusFromConfirmationScreen}
+          />
+        ) : (
+          <NoDataReturned light onRetry={() => void bloc.add(GetCreditFormData())} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
+  content: { flex: 1 },
+  gradient: { position: 'absolute', top: 0, left: 0 },
+  spinner: { marginTop: 100, alignSelf: 'center' },
+});

@@ -1,0 +1,76 @@
+import { loadBehindTokenGuard } from '#/api/tokens/loadBehindTokenGuard';
+import { runTokenGuard, TokenGuardResult } from '#/api/tokens/runTokenGuard';
+import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { Bloc, Emitter } from '#/core/bloc/Bloc';
+import { fold } from '#/core/Outcome';
+import { GetCreditEvent, MakeStatusAsCompletedForGetCredit, MakeStatusAsInProgressForGetCredit } from './GetCreditEvent';
+import { GetCreditRepo } from './GetCreditRepo';
+import {
+  GetCreditError,
+  GetCreditInitial,
+  GetCreditLoaded,
+  GetCreditLoading,
+  GetCreditMarkedAsCompleted,
+  GetCreditState,
+  GetCreditStatusUpdateLoading,
+} from './GetCreditState';
+
+type Repo = Pick<GetCreditRepo, 'getChecklistInitial' | 'updateStatusForStep'>;
+
+export interface GetCreditBlocDeps {
+  readonly repo?: Repo;
+  readonly tokenGuard?: () => Promise<TokenGuardResult>;
+}
+
+/** State machine of the get-credit step: loads the page and reports the step's status. */
+export class GetCreditBloc extends Bloc<GetCreditEvent, GetCreditState> {
+  private readonly repo: Repo;
+  private readonly tokenGuard: () => Promise<TokenGuardResult>;
+
+  constructor({ repo = new GetCreditRepo(), tokenGuard = runTokenGuard }: GetCreditBlocDeps = {}) {
+    super(GetCreditInitial());
+    this.repo = repo;
+    this.tokenGuard = tokenGuard;
+    this.on('GetCreditData', (_event, emit) => this.loadPage(emit), { concurrency: 'latest', lane: 'page' });
+    // Starts at once: a second cash tap finds the report on its way and sends nothing more.
+    this.on('MakeStatusAsCompletedForGetCredit', (event, emit) => (this.isMarkingDone ? undefined : this.markCompleted(event, emit)));
+    this.on('MakeStatusAsInProgressForGetCredit', (event) => this.markInProgress(event));
+  }
+
+  /** The "done" report is on its way, or has been accepted and the step is being left. */
+  get isMarkingDone(): boolean {
+    return this.state.tag === 'GetCreditStatusUpdateLoading' || this.state.tag === 'GetCreditMarkedAsCompleted';
+  }
+
+  protected stateForFailure(message: string): GetCreditState {
+    return GetCreditError(message);
+  }
+
+  private async loadPage(emit: Emitter<GetCreditState>): Promise<void> {
+    emit(GetCreditLoading());
+    const outcome = await loadBehindTokenGuard(this.tokenGuard, () => this.repo.getChecklistInitial());
+    if (!outcome) return;
+    fold(
+      outcome,
+      (failure) => emit(GetCreditError(failure.message)),
+      (response) => emit(GetCreditLoaded(response)),
+    );
+  }
+
+  private async markCompleted({ body }: MakeStatusAsCompletedForGetCredit, emit: Emitter<GetCreditState>): Promise<void> {
+    emit(GetCreditStatusUpdateLoading());
+    const outcome = await this.repo.updateStatusForStep(body);
+    if (!outcome.ok) {
+      emit(GetCreditError(outcome.failure.message, body));
+      return;
+    }
+    StatusForCheckListItems.prevStepStatus = body.status;
+    emit(GetCreditMarkedAsCompleted());
+  }
+
+  /** Silent: no state, and a refusal leaves the status as it was. */
+  private async markInProgress({ body }: MakeStatusAsInProgressForGetCredit): Promise<void> {
+    const outcome = await this.repo.updateStatusForStep(body);
+    if (outcome.ok) StatusForCheckListItems.prevStepStatus = body.status;
+  }
+}

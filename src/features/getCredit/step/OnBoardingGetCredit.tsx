@@ -1,0 +1,151 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { navigator } from '#/app/navigation/navigator';
+import { useOwnRoute } from '#/app/navigation/ownRoute';
+import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
+import { Status } from '#/content/records/Status';
+import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
+import { useStateMachine } from '#/core/bloc/useStateMachine';
+import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
+import { AppColors } from '#/theme/colors';
+import { useAnalytics } from '#/ui/analytics/AnalyticsContext';
+import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
+import { GradientContainer } from '#/ui/background/GradientContainer';
+import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
+import { OverlayLoadingIndicator } from '#/ui/indicators/OverlayLoadingIndicator';
+import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
+import { CreditEntryPoint, leaveCreditJourney } from '../leaveCreditJourney';
+import { APIResponseGetCredit } from './APIResponseGetCredit';
+import { GetCreditBloc } from './GetCreditBloc';
+import { GetCreditData, MakeStatusAsCompletedForGetCredit, MakeStatusAsInProgressForGetCredit } from './GetCreditEvent';
+import { GetCreditPageBody } from './GetCreditPageBody';
+import { GetCreditState } from './GetCreditState';
+import { getCreditStatusChange, WantedStatus } from './getCreditStatusChange';
+
+export interface OnBoardingGetCreditProps {
+  readonly pageTitle: string;
+  readonly origin: CreditEntryPoint;
+}
+
+/** The route that opens the credit form, with the step's title as argument. */
+export const GET_CREDIT_FORM_ROUTE = 'getCreditForm';
+
+/** The get-credit step: the credit offer, apply for credit or carry on in cash. */
+export function OnBoardingGetCredit({ pageTitle, origin }: OnBoardingGetCreditProps) {
+  const ownRoute = useOwnRoute();
+  const analytics = useAnalytics();
+  const texts = useAccessibilityTexts();
+  const bloc = useStateMachine(
+    () => new GetCreditBloc(),
+    (machine) => {
+      StatusForCheckListItems.selectedStep = OnBoardingSteps.getCredit;
+      StatusForCheckListItems.entryPoint = origin;
+      void machine.add(GetCreditData());
+    },
+  );
+  const state = useBloc(bloc);
+  const [stored, setStored] = useState<APIResponseGetCredit | null>(null);
+  const askedInProgress = useRef(false);
+  const formOpen = useRef(false);
+
+  const leave = useCallback(() => leaveCreditJourney(ownRoute, 1), [ownRoute]);
+
+  useBlocListener(bloc, (next: GetCreditState) => {
+    switch (next.tag) {
+      case 'GetCreditLoaded':
+        setStored(next.response);
+        break;
+      case 'GetCreditMarkedAsCompleted':
+        leave();
+        break;
+      case 'GetCreditError': {
+        const failedReport = next.failedReport;
+        void kiroCommonDialog(
+          next.message,
+          (close) => {
+            close();
+            void bloc.add(failedReport ? MakeStatusAsCompletedForGetCredit(failedReport) : GetCreditData());
+          },
+          (close) => {
+            close();
+            leave();
+          },
+        );
+        break;
+      }
+      default:
+        break;
+    }
+  });
+
+  const changeStatus = useCallback(
+    (wanted: WantedStatus) => {
+      const change = getCreditStatusChange(wanted);
+      if (change.kind === 'leave') leave();
+      if (change.kind !== 'report') return;
+      void bloc.add(
+        change.body.status === Status.done
+          ? MakeStatusAsCompletedForGetCredit(change.body)
+          : MakeStatusAsInProgressForGetCredit(change.body),
+      );
+    },
+    [bloc, leave],
+  );
+
+  // Once per step screen, however often the page is drawn again.
+  const onFirstShown = useCallback(() => {
+    if (askedInProgress.current) return;
+    askedInProgress.current = true;
+    changeStatus(Status.inProgress);
+  }, [changeStatus]);
+
+  const onApply = useCallback(() => {
+    if (formOpen.current) return;
+    formOpen.current = true;
+    analytics.sendButtonClickEvent('get_credit', 'get_credit');
+    void navigator.push(GET_CREDIT_FORM_ROUTE, pageTitle).finally(() => {
+      formOpen.current = false;
+    });
+  }, [analytics, pageTitle]);
+
+  const onCash = useCallback(() => {
+    // The overlay comes with the report; a second tap before it is drawn sends nothing more.
+    if (bloc.isMarkingDone) return;
+    analytics.sendButtonActionEvent('get_credit', 'continue_as_cash', 'touchpoint_completed');
+    changeStatus(Status.done);
+  }, [analytics, bloc, changeStatus]);
+
+  const response = state.tag === 'GetCreditLoaded' ? state.response : stored;
+  const showsPage =
+    response !== null &&
+    (state.tag === 'GetCreditLoaded' ||
+      state.tag === 'GetCreditStatusUpdateLoading' ||
+      state.tag === 'GetCreditMarkedAsCompleted' ||
+      (state.tag === 'GetCreditError' && state.failedReport !== null));
+
+  return (
+    <OverlayLoadingIndicator loading={state.tag === 'GetCreditStatusUpdateLoading'}>
+      <View style={styles.screen}>
+        <KiroAppBar title={pageTitle} onBack={leave} />
+        <View style={styles.content}>
+          <GradientContainer style={styles.gradient} />
+          {state.tag === 'GetCreditInitial' || state.tag === 'GetCreditLoading' ? (
+            <ActivityIndicator style={styles.spinner} color={AppColors.white} accessibilityLabel={texts.loading} />
+          ) : showsPage && response ? (
+            <GetCreditPageBody response={response} onFirstShown={onFirstShown} onApply={onApply} onCash={onCash} />
+          ) : (
+            <NoDataReturned light onRetry={() => void bloc.add(GetCreditData())} />
+          )}
+        </View>
+      </View>
+    </OverlayLoadingIndicator>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
+  content: { flex: 1 },
+  gradient: { position: 'absolute', top: 0, left: 0 },
+  spinner: { marginTop: 100, alignSelf: 'center' },
+});

@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { showDialog } from '#/app/overlays/overlayHost';
+import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
+import { AppColors } from '#/theme/colors';
+import { imageSource } from '#/theme/images';
+import { ResourcesManager } from '#/theme/ResourcesManager';
+import { useFadeIn } from '#/ui/popups/useFadeIn';
+import { KiroText } from '#/ui/text/KiroText';
+import { TextType } from '#/ui/text/TextType';
+import { FormError } from './APIResponseGetCreditFormSubmit';
+
+/**
+ * The banner a rejected application is shown in, at the top of the screen: wine-red with the
+ * error code, black without one (then only the description). A tap beside it closes it too.
+ */
+export function ErrorDialogBanner({ formError, close }: { formError: FormError; close: () => void }) {
+  const texts = useAccessibilityTexts();
+  const opacity = useFadeIn();
+  const hasCode = formError.errorCodeValue !== '';
+  return (
+    <Animated.View style={[styles.frame, { opacity }]} pointerEvents="box-none">
+      <View
+        style={[styles.panel, { backgroundColor: hasCode ? AppColors.errorBanner : AppColors.black }]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="assertive"
+        accessibilityViewIsModal
+        testID="credit-error-banner"
+      >
+        <View style={styles.row}>
+          <View style={styles.iconCell}>
+            <Image
+              source={imageSource(ResourcesManager.dialogBoxAlert)}
+              tintColor={AppColors.white}
+              style={styles.icon}
+              contentFit="contain"
+              accessible={false}
+            />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.texts}>
+            {hasCode && (
+              <>
+                <KiroText text={`${formError.errorCodeText} : ${formError.errorCodeValue}`} type={TextType.errorCodeText} />
+                <KiroText text={formError.errorTitle} type={TextType.errorTitleText} />
+              </>
+            )}
+            <KiroText text={formError.errorDescription} type={TextType.errorDescriptionText} />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.iconCell}>
+            <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close} hitSlop={12} style={styles.closeButton}>
+              <Image
+                source={imageSource(ResourcesManager.dialogBoxClose)}
+                tintColor={AppColors.white}
+                style={styles.icon}
+                contentFit="contain"
+              />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+export const ErrorDialog = {
+  /** Shows the banner for a rejection; settles when it has been closed. */
+  async showErrorDialog(formError: FormError): Promise<void> {
+    await showDialog<void>((close) => <ErrorDialogBanner formError={formError} close={() => close()} />);
+  },
+};
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 68, left: 8, right: 8 },
+  panel: { paddingLeft: 24, paddingRight: 24, paddingTop: 16, paddingBottom: 38, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  iconCell: { flex: 1, alignItems: 'center' },
+  texts: { flex: 8, alignItems: 'flex-start' },
+  gap: { width: 16 },
+  icon: { width: 24, height: 24 },
+  closeButton: { alignItems: 'center', justifyContent: 'center' },
+});

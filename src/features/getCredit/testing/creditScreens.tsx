@@ -1,0 +1,73 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { ReactNode } from 'react';
+import { ScriptedServer } from '#/api/testing/ScriptedServer';
+import { hostPayload } from '#/api/testing/testHost';
+import { decodeCheckList } from '#/content/checklist/APIResponseCheckList';
+import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { checklistJson } from '#/content/testing/pageJson';
+import { MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { moduleWithServerAndHost } from '#/host/sso/testing/moduleWithServerAndHost';
+import { renderShell } from '#/host/sso/testing/renderShell';
+import { pushInShell } from '#/host/sso/testing/webPageEvents';
+
+const PREFIX = '/api/onboarding/TR-tr';
+export const creditPaths = {
+  page: `${PREFIX}/checklist/getCredit`,
+  form: `${PREFIX}/credit/application`,
+  submit: `${PREFIX}/credit/request`,
+  progress: `${PREFIX}/progress`,
+} as const;
+
+export interface CreditTestModule {
+  readonly host: MemoryHostTransport;
+  /** Settles when the pushed screen has been closed. */
+  readonly closed: Promise<unknown>;
+}
+
+/**
+ * The module inside an in-memory host, talking to the scripted server, with the checklist the
+ * home would have left behind (`checklistStatus` of the credit step; null: no checklist at all,
+ * as when the host starts the module on this step), and `render` pushed in the running shell.
+ */
+export async function openCreditScreen(server: ScriptedServer, checklistStatus: string | null, render: () => ReactNode): Promise<CreditTestModule> {
+  const host = await moduleWithServerAndHost(
+    server.url,
+    { analytics: async () => null, openDeeplink: async () => 'ok', initialization: async () => hostPayload('host-token') },
+    { insideHost: true },
+  );
+  if (checklistStatus !== null) {
+    StatusForCheckListItems.checkListResponse = decodeCheckList(checklistJson(['welcomeToKiro', 'done'], ['getCredit', checklistStatus]));
+    StatusForCheckListItems.selectedStep = 'getCredit';
+    StatusForCheckListItems.setChecklistStatusForSelectedStep('getCredit');
+  }
+  await renderShell();
+  const { closed } = await pushInShell(render);
+  return { host, closed };
+}
+
+/** The analytics events the host received, as their parameter maps. */
+export const analyticsSent = (host: MemoryHostTransport) =>
+  host.calls.filter((call) => call.method === 'analytics').map((call) => JSON.parse(call.argument ?? '{}').params as Record<string, string>);
+
+export const deepLinksSent = (host: MemoryHostTransport) =>
+  host.calls.filter((call) => call.method === 'openDeeplink').map((call) => JSON.parse(call.argument ?? '{}').url as string);
+
+/** Bodies of the requests to a path, decoded. */
+export const bodiesSentTo = (server: ScriptedServer, path: string) => server.requestsTo(path).map((request) => JSON.parse(request.body) as unknown);
+
+/** Elements behind an open pop-up are hidden from screen readers; tests still reach them. */
+export const behindPopUps = { includeHiddenElements: true } as const;
+
+/** Lets pending answers and redraws settle. */
+export const settle = (ms = 20) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+export const byButton = (name: string | RegExp) => screen.getByRole('button', { name, ...behindPopUps });
+
+/** Waits, as a user would, until the pushed screen has closed. */
+export async function waitUntilClosed(closed: Promise<unknown>): Promise<void> {
+  let done = false;
+  void closed.then(() => {
+    done = true;
+  });
+  await waitFor(() => expect(done).toBe(true), { timeout: 10_000 });
+}
