@@ -9,6 +9,8 @@ export interface ScriptedAnswer {
   readonly body?: string | Uint8Array;
   /** Never answer: the request waits until the client gives up. */
   readonly hang?: boolean;
+  /** Answer only after this many milliseconds. */
+  readonly delayMs?: number;
 }
 
 export interface RecordedRequest {
@@ -71,10 +73,14 @@ export class ScriptedServer {
       this.requests.push(recorded);
       const answer = this.nextAnswer(recorded);
       if (answer.hang) return;
-      res.statusCode = answer.status ?? 200;
-      if (answer.statusMessage !== undefined) res.statusMessage = answer.statusMessage;
-      for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
-      res.end(answer.body ?? '');
+      const send = () => {
+        res.statusCode = answer.status ?? 200;
+        if (answer.statusMessage !== undefined) res.statusMessage = answer.statusMessage;
+        for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
+        res.end(answer.body ?? '');
+      };
+      if (answer.delayMs) setTimeout(send, answer.delayMs);
+      else send();
     });
   }
 

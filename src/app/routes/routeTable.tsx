@@ -1,5 +1,6 @@
 import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { digitalBrochureRouteName } from '#/features/kiroBrochure/digitalBrochureRouteName';
+import { checkPlaceAnOrderStartData } from '#/features/placeAnOrder/PlaceAnOrderStartData';
 import { lazyRoute, RouteRow } from './lazyRoute';
 
 /**
@@ -16,4 +17,11 @@ export const routeTable: readonly RouteRow[] = [
   lazyRoute('getCreditConfirmation', () => import('#/features/getCredit/getCreditConfirmationRoute')),
   lazyRoute(digitalBrochureRouteName, () => import('#/features/kiroBrochure/digitalBrochureRoute')),
   lazyRoute('webView', () => import('#/host/sso/webViewRoute')),
+  lazyRoute(OnBoardingSteps.kiroRewards, () => import('#/features/kiroRewards/kiroRewardsRoute')),
+  lazyRoute(OnBoardingSteps.newRepProposition, () => import('#/features/newRepProposition/newRepPropositionRoute')),
+  lazyRoute(OnBoardingSteps.placeAnOrder, () => import('#/features/placeAnOrder/placeAnOrderRoute')),
+  lazyRoute('placeAnOrderStart', () => import('#/features/placeAnOrder/placeAnOrderStartRoute'), {
+    checkArgument: checkPlaceAnOrderStartData,
+  }),
+  lazyRoute('startShoppingPlaceAnOrder', () => import('#/features/placeAnOrder/startShoppingPlaceAnOrderRoute')),
 ];

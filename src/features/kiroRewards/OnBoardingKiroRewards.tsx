@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useOwnRoute } from '#/app/navigation/ownRoute';
+import { ProgressBody } from '#/content/checklist/ProgressBody';
+import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
+import { useStateMachine } from '#/core/bloc/useStateMachine';
+import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
+import { AppColors } from '#/theme/colors';
+import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
+import { GradientContainer } from '#/ui/background/GradientContainer';
+import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
+import { retryOrLeaveDialog } from '#/ui/popups/retryOrLeaveDialog';
+import { KiroRewardsBloc } from './KiroRewardsBloc';
+import { KiroRewardsCarousel } from './KiroRewardsCarousel';
+import { GetKiroAwards, UpdateStatusForStep } from './KiroRewardsEvent';
+import { KiroRewardsState } from './KiroRewardsState';
+
+export interface OnBoardingKiroRewardsProps {
+  readonly title: string;
+}
+
+/** The rewards step: the programme's stages as a carousel, and a button to the programme. */
+export function OnBoardingKiroRewards({ title }: OnBoardingKiroRewardsProps) {
+  const bloc = useStateMachine(
+    () => new KiroRewardsBloc(),
+    (machine) => void machine.add(GetKiroAwards()),
+  );
+  const state = useBloc(bloc);
+  const ownRoute = useOwnRoute();
+  const texts = useAccessibilityTexts();
+  const load = useCallback(() => void bloc.add(GetKiroAwards()), [bloc]);
+
+  useBlocListener(bloc, (next: KiroRewardsState) => {
+    if (next.tag === 'KiroRewardsError') void retryOrLeaveDialog(next.message, { retry: load, leave: () => ownRoute.close() });
+  });
+
+  const _callToUpdateStatus = useCallback((body: ProgressBody) => void bloc.add(UpdateStatusForStep(body)), [bloc]);
+
+  return (
+    <View style={styles.screen}>
+      <KiroAppBar title={title} />
+      <View style={styles.content}>
+        {state.tag === 'KiroRewardsLoaded' ? (
+          <KiroRewardsCarousel page={state.page} onUpdateStatus={_callToUpdateStatus} />
+        ) : (
+          <>
+            <GradientContainer style={styles.gradient} />
+            {state.tag === 'KiroRewardsInitial' || state.tag === 'KiroRewardsLoading' ? (
+              <ActivityIndicator style={styles.spinner} color={AppColors.white} accessibilityLabel={texts.loading} />
+            ) : (
+              <NoDataReturned onRetry={load} />
+            )}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
+  content: { flex: 1 },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
+  spinner: { marginTop: 100, alignSelf: 'center' },
+});

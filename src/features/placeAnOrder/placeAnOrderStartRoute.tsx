@@ -1,0 +1,11 @@
+import type { RouteScreen } from '#/app/navigation/routeArguments';
+import { PlaceAnOrderStart } from './PlaceAnOrderStart';
+import { checkPlaceAnOrderStartData } from './PlaceAnOrderStartData';
+
+/** The route "placeAnOrderStart": its argument must be a `PlaceAnOrderStartData`. */
+const PlaceAnOrderStartRoute: RouteScreen = ({ args }) => {
+  const data = args.raw;
+  checkPlaceAnOrderStartData(data);
+  return <PlaceAnOrderStart data={data} />;
+};
+export default PlaceAnOrderStartRoute;
