@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { GetCongratulationData, GetOnBoardingChecklist } from '#/content/checklist/OnBoardingChecklistHomeEvent';
 import { OnBoardingChecklistHomeBloc } from '#/content/checklist/OnBoardingChecklistHomeBloc';
 import { OnBoardingChecklistHomeState, shownChecklist } from '#/content/checklist/OnBoardingChecklistHomeState';
+import { progressSettled } from '#/content/checklist/pendingProgress';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { OnBoardingBody } from '#/content/records/OnBoardingBody';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
@@ -59,6 +60,8 @@ export function OnBoardingHome() {
         void showUnknownStep();
         return;
       }
+      // A report sent just before the step closed may still be on its way, and may change it.
+      await progressSettled();
       if (StatusForCheckListItems.isCheckListRefreshRequired()) {
         isRefreshing.current = true;
         getCheckListData();
