@@ -28,7 +28,7 @@ export function KiroInAppWebView({ address, formData, onLoadStart }: KiroInAppWe
   const [attempt, setAttempt] = useState(0);
   const [loading, setLoading] = useState(false);
   const ownRoute = useOwnRoute();
-  const errorShown = useRef(false);
+  const errorShown = useRef<object | null>(null);
   const latestLoadStart = useRef(onLoadStart);
   useEffect(() => {
     latestLoadStart.current = onLoadStart;
@@ -41,22 +41,26 @@ export function KiroInAppWebView({ address, formData, onLoadStart }: KiroInAppWe
   const showError = useCallback((message: string) => {
     // A failed load may report twice (network and HTTP); one pop-up is enough.
     if (errorShown.current) return;
-    errorShown.current = true;
+    const dialog = {};
+    errorShown.current = dialog;
+    // Forgotten as it closes, so the next attempt's failure always gets its own pop-up.
+    const forget = () => {
+      if (errorShown.current === dialog) errorShown.current = null;
+    };
     void kiroCommonDialog(
       message,
       (close) => {
-        errorShown.current = false;
+        forget();
         close();
         setLoading(false);
         setAttempt((n) => n + 1);
       },
       (close) => {
+        forget();
         close();
         ownRoute.close();
       },
-    ).finally(() => {
-      errorShown.current = false;
-    });
+    ).finally(forget);
   }, [ownRoute]);
 
   // Every attempt at a refused address ends in the pop-up again.

@@ -91,6 +91,27 @@ describe('the signed-in page', () => {
     expect(asked(host)).toEqual([METHOD]);
   });
 
+  it.each<[string, () => void]>([
+    ['a network error', () => pageEvents.loadError('net::ERR_CONNECTION_REFUSED')],
+    ['an HTTP error answer', () => pageEvents.httpError(404)],
+  ])('shows its pop-up again, once, each time a try again ends in %s again', async (_, fail) => {
+    await openLinkView(ssoAnswer('https://portal.test/sso', 'token=abc'));
+    let page = await findWebPage();
+    pageEvents.loadStart();
+    fail();
+    for (let retry = 1; retry <= 2; retry += 1) {
+      fireEvent.press(await screen.findByRole('button', { name: 'TRY AGAIN' }));
+      await waitFor(() => expect(webPage()).not.toBe(page));
+      page = webPage();
+      expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+      pageEvents.loadStart();
+      fail();
+      // Network and HTTP reports of one failure still make one pop-up.
+      pageEvents.loadError('Internal Server Error');
+      expect(await screen.findAllByRole('button', { name: 'TRY AGAIN' })).toHaveLength(1);
+    }
+  });
+
   it('names a lost connection as such, and the close icon leaves the screen', async () => {
     const { closed } = await openLinkView(ssoAnswer('https://portal.test/sso', ''));
     await findWebPage();

@@ -1,13 +1,13 @@
 import { useEffect, useId, useRef } from 'react';
 import { formFields } from './formFields';
+import { probeWebPage } from './webPageProbe';
 import { WebSurfaceProps } from './WebSurfaceProps';
+import { sandboxFor } from './webSurfaceSandbox';
 
 /** How the browser's own error is named, so the pop-up recognises a missing connection. */
 export const OFFLINE_DESCRIPTION = 'net::ERR_INTERNET_DISCONNECTED';
 
-// Scripts and forms run, the page keeps its own origin and may open windows, but it can
-// never navigate the module itself (no allow-top-navigation).
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+const PROBE_TIMEOUT_MS = 5000;
 
 /** True while the frame still shows its initial empty document. */
 function showsBlank(frame: HTMLIFrameElement): boolean {
@@ -21,14 +21,18 @@ function showsBlank(frame: HTMLIFrameElement): boolean {
 
 /**
  * The browser has no web view: the page goes into an iframe, by GET through its address or by
- * POST through a hidden form aimed at it. A frame reports only finished loads, so a load that
- * the module did not start (a link inside the page) counts as a start and an end together.
+ * POST through a hidden form aimed at it, once a probe found nothing wrong with it (a frame
+ * reports neither HTTP errors nor unreachable servers). A frame reports only finished loads, so
+ * a load that the module did not start (a link inside the page) counts as a start and an end
+ * together.
  */
 export function WebSurface({ request, title, onLoadStart, onLoadEnd, onLoadError }: WebSurfaceProps) {
   const frameName = `kiro-web-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const frameRef = useRef<HTMLIFrameElement>(null);
   const formRef = useRef<HTMLFormElement>(null);
   const loading = useRef(false);
+  // Loads before the page was sent for are the frame's own empty document.
+  const navigated = useRef(false);
   const latest = useRef({ onLoadStart, onLoadEnd, onLoadError });
   useEffect(() => {
     latest.current = { onLoadStart, onLoadEnd, onLoadError };
@@ -42,13 +46,26 @@ export function WebSurface({ request, title, onLoadStart, onLoadEnd, onLoadError
     }
     loading.current = true;
     latest.current.onLoadStart();
-    if (request.method === 'POST') formRef.current?.submit();
-    else if (frameRef.current) frameRef.current.src = request.url;
+    const gone = new AbortController();
+    void probeWebPage(request, { fetch: (input, init) => fetch(input, init), timeoutMs: PROBE_TIMEOUT_MS, signal: gone.signal }).then(
+      (probe) => {
+        if (gone.signal.aborted) return;
+        if (!probe.loadable) {
+          loading.current = false;
+          latest.current.onLoadError(probe.description);
+          return;
+        }
+        navigated.current = true;
+        if (request.method === 'POST') formRef.current?.submit();
+        else if (frameRef.current) frameRef.current.src = request.url;
+      },
+    );
+    return () => gone.abort();
   }, [request]);
 
   const onLoad = () => {
     const frame = frameRef.current;
-    if (!frame || showsBlank(frame)) return;
+    if (!frame || !navigated.current || showsBlank(frame)) return;
     if (!loading.current) latest.current.onLoadStart();
     loading.current = false;
     latest.current.onLoadEnd();
@@ -60,7 +77,7 @@ export function WebSurface({ request, title, onLoadStart, onLoadEnd, onLoadError
         ref={frameRef}
         name={frameName}
         title={title}
-        sandbox={SANDBOX}
+        sandbox={sandboxFor(request.url, location.origin)}
         referrerPolicy="no-referrer"
         onLoad={onLoad}
         style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
