@@ -111,6 +111,13 @@ describe('content details', () => {
     ]);
   });
 
+  it.each(['TR-tr', 'TR-en', 'GB-tr', 'GB-en'])('%s credit form has two checkboxes with their own names and texts', async (locale) => {
+    const { body } = (await page(locale, 'credit/application')) as z.infer<typeof shapes.creditFormPage>;
+    const boxes = body.list.filter((field) => field.fieldType === 'checkbox');
+    expect(boxes.map((field) => field.fieldName)).toEqual(['consent', 'privacyNotice']);
+    expect(new Set(boxes.map((field) => field.fieldHint)).size).toBe(2);
+  });
+
   it.each(['TR-tr', 'GB-en'])('%s credit form has every field type and a document number ruled by the document type', async (locale) => {
     const { body } = (await page(locale, 'credit/application')) as z.infer<typeof shapes.creditFormPage>;
     expect(new Set(body.list.map((field) => field.fieldType))).toEqual(new Set(['text', 'dropdown', 'date', 'checkbox']));

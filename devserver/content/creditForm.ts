@@ -20,6 +20,7 @@ const copy: Record<Lang, {
   amountError: string;
   birthDate: string;
   consent: string;
+  privacyNotice: string;
   submit: string;
   later: string;
 }> = {
@@ -39,6 +40,7 @@ const copy: Record<Lang, {
     amountError: 'Enter the amount in whole numbers',
     birthDate: 'Date of birth',
     consent: 'I agree that Kiro checks my details with a credit reference agency.',
+    privacyNotice: 'I have read the privacy notice on how Kiro processes my personal data.',
     submit: 'Send application',
     later: 'Do this later',
   },
@@ -47,17 +49,18 @@ const copy: Record<Lang, {
     description: 'Bize biraz kendinden bahset. Bu bilgileri yalnızca kredi limitine karar vermek için kullanırız.',
     intro: 'Tüm alanların doldurulması zorunludur.',
     fullName: 'Ad soyad',
-    fullNameError: 'Adını belgende yazdığı gibi gir',
+    fullNameError: 'Lütfen adınızı ve soyadınızı kimlik belgenizde yazdığı şekilde giriniz.',
     documentType: 'Kimlik belgesi',
-    documentTypeError: 'Kimliğini doğrulayacağın belgeyi seç',
+    documentTypeError: 'Lütfen kimlik belgesi türünü seçiniz.',
     documentNumber: 'Belge numarası',
-    otherDocumentError: 'Belge numarası 6 ile 20 arasında harf ya da rakamdan oluşur',
+    otherDocumentError: 'Belge numarası 6 ile 20 karakter arasında olmalı ve yalnızca harf ile rakam içermelidir.',
     phone: (example) => `Cep telefonu, ör. ${example}`,
-    phoneError: 'Cep telefonu numarasını boşluksuz gir',
+    phoneError: 'Lütfen cep telefonu numaranızı başında 0 olacak şekilde, boşluk bırakmadan 11 hane olarak giriniz.',
     amount: (min, max) => `İstenen limit (${min} – ${max})`,
-    amountError: 'Tutarı tam sayı olarak gir',
+    amountError: 'Lütfen tutarı kuruş ve nokta kullanmadan, yalnızca rakamla giriniz.',
     birthDate: 'Doğum tarihi',
-    consent: 'Kiro’nun bilgilerimi bir kredi kuruluşu ile kontrol etmesini kabul ediyorum.',
+    consent: 'Kiro’nun kredi değerlendirmesi için bilgilerimi kredi kuruluşlarıyla paylaşmasına onay veriyorum.',
+    privacyNotice: 'Kişisel verilerimin işlenmesine ilişkin Aydınlatma Metni’ni okudum ve anladım.',
     submit: 'Başvuruyu gönder',
     later: 'Daha sonra yap',
   },
@@ -108,6 +111,7 @@ export function creditFormPage(ctx: ContentContext): CreditFormPage {
     },
     { fieldType: 'date', fieldName: 'birthDate', fieldHint: text.birthDate, fieldRegExp: [] },
     { fieldType: 'checkbox', fieldName: 'consent', fieldHint: text.consent, fieldRegExp: [] },
+    { fieldType: 'checkbox', fieldName: 'privacyNotice', fieldHint: text.privacyNotice, fieldRegExp: [] },
   ];
   return {
     stepId: 'getCredit',
@@ -117,5 +121,14 @@ export function creditFormPage(ctx: ContentContext): CreditFormPage {
   };
 }
 
-export const creditFieldNames = ['fullName', 'documentType', 'documentNumber', 'phoneNumber', 'requestedAmount', 'birthDate', 'consent'] as const;
+export const creditFieldNames = [
+  'fullName',
+  'documentType',
+  'documentNumber',
+  'phoneNumber',
+  'requestedAmount',
+  'birthDate',
+  'consent',
+  'privacyNotice',
+] as const;
 export type CreditFieldName = (typeof creditFieldNames)[number];

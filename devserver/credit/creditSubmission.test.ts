@@ -17,6 +17,7 @@ const valid: Record<string, string> = {
   requestedAmount: '5000',
   birthDate: '1990-04-12',
   consent: 'true',
+  privacyNotice: 'true',
 };
 
 let t: TestServer;
@@ -69,7 +70,9 @@ describe('a rejected application', () => {
     ['an amount under the minimum', { requestedAmount: '50' }, 'CR-105'],
     ['an applicant under 18', { birthDate: '2010-01-01' }, 'CR-106'],
     ['a day that does not exist', { birthDate: '1990-02-30' }, 'CR-106'],
-    ['the box not ticked', { consent: 'false' }, 'CR-107'],
+    ['the consent box not ticked', { consent: 'false' }, 'CR-107'],
+    ['the privacy notice box not ticked', { privacyNotice: undefined }, 'CR-100'],
+    ['the privacy notice refused', { privacyNotice: 'false' }, 'CR-108'],
   ])('with %s answers errorFlag and code %s', async (_case, change, code) => {
     const answer = await submit({ ...valid, ...change });
     expect(answer.errorFlag).toBe(true);

@@ -2,7 +2,7 @@ import { creditFieldNames } from '../content/creditForm';
 import { amountPattern, creditLimits, creditMarkets, namePattern, otherDocument } from '../content/creditMarket';
 import { languages, type Market } from '../content/locale';
 
-export type RejectionCode = 'CR-100' | 'CR-101' | 'CR-102' | 'CR-103' | 'CR-104' | 'CR-105' | 'CR-106' | 'CR-107';
+export type RejectionCode = 'CR-100' | 'CR-101' | 'CR-102' | 'CR-103' | 'CR-104' | 'CR-105' | 'CR-106' | 'CR-107' | 'CR-108';
 
 export type Verdict = { ok: true; amount: number; isGetCredit: boolean } | { ok: false; code: RejectionCode };
 
@@ -68,6 +68,7 @@ export function validateApplication(values: Record<string, string>, market: Mark
   if (born === undefined || born > yearsBefore(today, 18) || born < yearsBefore(today, 100)) return { ok: false, code: 'CR-106' };
 
   if (get('consent').toLowerCase() !== 'true') return { ok: false, code: 'CR-107' };
+  if (get('privacyNotice').toLowerCase() !== 'true') return { ok: false, code: 'CR-108' };
 
   return { ok: true, amount, isGetCredit: amount <= limits.instant };
 }
