@@ -43,6 +43,23 @@ export interface InputFieldTheme {
   readonly focusedErrorBorder: BorderSide;
 }
 
+/** Colours the design leaves to the theme: spinners, keyboard focus. */
+export interface ProgressIndicatorTheme {
+  /** The arc of a page's loading spinner. */
+  readonly color: string;
+  /** The disc the page spinner sits on, so it shows over the brand gradient and over white alike. */
+  readonly surface: string;
+  /** A spinner drawn on a filled button, where the label would be. */
+  readonly onFilledButton: string;
+}
+
+export interface FocusRingTheme {
+  readonly color: string;
+  readonly width: number;
+  /** A light band between the control and the ring, so the ring shows on the brand colours too. */
+  readonly halo: string;
+}
+
 export interface AppTheme {
   readonly brightness: 'light';
   readonly fontFamily: typeof fontFamily;
@@ -58,6 +75,8 @@ export interface AppTheme {
   readonly filledButton: { readonly background: string; readonly disabledBackground: string; readonly label: TextRole };
   readonly outlinedButton: { readonly label: TextRole; readonly border: BorderSide };
   readonly inputField: InputFieldTheme;
+  readonly progressIndicator: ProgressIndicatorTheme;
+  readonly focusRing: FocusRingTheme;
 }
 
 const buttonLabel = (color: string): TextRole => ({ color, fontSize: 16, fontWeight: 700 });
@@ -107,6 +126,8 @@ function themeWithAccent(accent: string): AppTheme {
       errorBorder: { color: AppColors.wine, width: 1 },
       focusedErrorBorder: { color: AppColors.wine, width: 2 },
     },
+    progressIndicator: { color: accent, surface: AppColors.white, onFilledButton: AppColors.white },
+    focusRing: { color: accent, width: 3, halo: AppColors.white },
   };
 }
 

@@ -20,6 +20,10 @@ export const AppColors = {
   statusNotStarted: '#E5231B',
   statusDone: '#1A8282',
   overlayScrim: 'rgba(0, 0, 0, 0.6)',
+  /** Behind pop-ups and sheets. */
+  dialogBarrier: 'rgba(0, 0, 0, 0.54)',
+  /** Under the page spinner's disc. */
+  softShadow: 'rgba(0, 0, 0, 0.25)',
   // The credit form and its banner.
   creditPanel: '#F6F9F9',
   fieldErrorFill: '#F1EBEF',

@@ -3,14 +3,19 @@ import { useSyncExternalStore } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 import { useBrand } from '#/theme/useBrand';
 import { imageSource } from '#/theme/images';
+import { useStatusBarInset } from '#/ui/appBar/useStatusBarInset';
 import { getBrandLogo } from '#/ui/sections/getBrandLogo';
 import { TopBarWhiteness } from './topBarWhiteness';
 
 const HEIGHT = 56;
 
-/** The checklist's top bar: transparent over the gradient, white once the page scrolls. */
+/**
+ * The checklist's top bar: transparent over the gradient, white once the page scrolls. It
+ * reaches up under the phone's status bar, whose icons turn dark once the bar is white.
+ */
 export function ChecklistTopBar({ scrollY, whiteness }: { scrollY: Animated.Value; whiteness: TopBarWhiteness }) {
   const brand = useBrand();
+  const top = useStatusBarInset();
   const white = useSyncExternalStore(
     (onChange) => whiteness.subscribe(onChange),
     () => whiteness.isWhite,
@@ -22,8 +27,8 @@ export function ChecklistTopBar({ scrollY, whiteness }: { scrollY: Animated.Valu
     extrapolate: 'clamp',
   });
   return (
-    <Animated.View style={[styles.bar, { backgroundColor }]} testID="checklist-top-bar">
-      <StatusBar style={white ? 'light' : 'dark'} />
+    <Animated.View style={[styles.bar, { backgroundColor, paddingTop: top, height: HEIGHT + top }]} testID="checklist-top-bar">
+      <StatusBar style={white ? 'dark' : 'light'} />
       <Image
         source={imageSource(getBrandLogo(brand, white ? 1 : 0))}
         style={styles.logo}

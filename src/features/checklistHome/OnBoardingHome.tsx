@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { GetCongratulationData, GetOnBoardingChecklist } from '#/content/checklist/OnBoardingChecklistHomeEvent';
 import { OnBoardingChecklistHomeBloc } from '#/content/checklist/OnBoardingChecklistHomeBloc';
 import { OnBoardingChecklistHomeState, shownChecklist } from '#/content/checklist/OnBoardingChecklistHomeState';
@@ -13,6 +13,8 @@ import { NativeDeepLinkUrl } from '#/host/MethodName';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { GradientContainer } from '#/ui/background/GradientContainer';
 import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
+import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
+import { AppColors } from '#/theme/colors';
 import { ChecklistTopBar } from './ChecklistTopBar';
 import { retryOrLeaveDialog } from '#/ui/popups/retryOrLeaveDialog';
 import { showCongratulation, showUnknownStep } from './homeDialogs';
@@ -83,7 +85,7 @@ export function OnBoardingHome() {
       {!checklist && <GradientContainer style={styles.gradient} />}
       <ChecklistTopBar scrollY={scrollY} whiteness={whiteness} />
       {state.tag === 'OnBoardingChecklistHomeInitial' || state.tag === 'OnBoardingLoading' ? (
-        <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />
+        <PageLoadingIndicator />
       ) : checklist ? (
         <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="checklist-scroll">
           {/* Behind the header inside the scrolled content, so the page's own text sits on it. */}
@@ -98,7 +100,6 @@ export function OnBoardingHome() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E4EDED' },
+  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
-  spinner: { marginTop: 100, alignSelf: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
@@ -9,11 +9,11 @@ import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { NativeDeepLinkUrl } from '#/host/MethodName';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { SharedPreference } from '#/setup/SharedPreference';
-import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
 import { GradientContainer } from '#/ui/background/GradientContainer';
 import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
+import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
 import { getStatus } from './getStatus';
 import { WelcomeToKiroBloc } from './WelcomeToKiroBloc';
@@ -44,7 +44,6 @@ function WelcomeToKiroPageState({ isFromChecklist, title }: { isFromChecklist: b
     },
   );
   const state = useBloc(welcomeToKiroBloc);
-  const texts = useAccessibilityTexts();
 
   useBlocListener(welcomeToKiroBloc, (next: WelcomeToKiroState) => {
     // The step's status is computed from the page last shown, so it is held as soon as it arrives.
@@ -73,11 +72,11 @@ function WelcomeToKiroPageState({ isFromChecklist, title }: { isFromChecklist: b
       <View style={styles.content}>
         <GradientContainer style={styles.gradient} />
         {state.tag === 'WelcomeToKiroInitial' || state.tag === 'WelcomeToKiroLoading' ? (
-          <ActivityIndicator style={styles.spinner} color={AppColors.white} accessibilityLabel={texts.loading} />
+          <PageLoadingIndicator />
         ) : state.tag === 'WelcomeToKiroLoaded' ? (
           <WelcomeToKiroBody page={state.page} isFromChecklist={isFromChecklist} getStatus={_getStatus} />
         ) : (
-          <NoDataReturned light onRetry={() => void welcomeToKiroBloc.add(GetWelcomeToKiroData())} />
+          <NoDataReturned onRetry={() => void welcomeToKiroBloc.add(GetWelcomeToKiroData())} />
         )}
       </View>
     </View>
@@ -88,5 +87,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0 },
-  spinner: { marginTop: 100, alignSelf: 'center' },
 });

@@ -1,5 +1,6 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { NativeDeepLinkUrl } from '#/host/MethodName';
@@ -10,6 +11,9 @@ import { DecisionFlowState } from '../bloc/DecisionFlowState';
 import { retryOrLeaveDialog } from '#/ui/popups/retryOrLeaveDialog';
 import { FirstScreenView } from './FirstScreenView';
 import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
+import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
+import { GradientContainer } from '#/ui/background/GradientContainer';
+import { AppColors } from '#/theme/colors';
 
 /** The home screen: waits for the initialization payload, then shows the first real screen. */
 export function DecisionFlowScreen() {
@@ -37,20 +41,26 @@ export function DecisionFlowScreen() {
 
   return (
     <View style={styles.screen}>
+      {!choice && (
+        <>
+          <StatusBar style="light" />
+          <GradientContainer style={styles.gradient} />
+        </>
+      )}
       {state.tag === 'KiroInitial' ? (
-        <ActivityIndicator style={styles.spinner} color="#FFFFFF" accessibilityLabel="Loading" />
+        <PageLoadingIndicator />
       ) : choice ? (
         <FirstScreenView choice={choice} />
       ) : (
-        <NoDataReturned light onRetry={() => void bloc.add({ tag: 'GetInitialData' })} />
+        // Centred on the page below the gradient, so in the dark text.
+        <NoDataReturned onRetry={() => void bloc.add({ tag: 'GetInitialData' })} />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#6D0854' },
-  spinner: { marginTop: 100, alignSelf: 'center' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noData: { color: '#FFFFFF' },
+  // The checklist's background, so the first screen takes over without a change of colour.
+  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

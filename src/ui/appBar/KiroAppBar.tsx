@@ -1,8 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image } from 'expo-image';
-import { ReactNode, useContext } from 'react';
+import { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
@@ -10,6 +9,7 @@ import { imageSource } from '#/theme/images';
 import { ResourcesManager } from '#/theme/ResourcesManager';
 import { KiroText } from '../text/KiroText';
 import { TextType } from '../text/TextType';
+import { useStatusBarInset } from './useStatusBarInset';
 
 export interface KiroAppBarProps {
   readonly title: string;
@@ -25,8 +25,7 @@ export const APP_BAR_HEIGHT = 56;
 
 /** The white top bar of step screens: back arrow, then the title. */
 export function KiroAppBar({ title, leading, backPopsThree = false, onBack }: KiroAppBarProps) {
-  // Screens rendered without a safe-area provider (tests, previews) simply get no inset.
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const top = useStatusBarInset();
   const texts = useAccessibilityTexts();
   const ownRoute = useOwnRoute();
   // The bar's own screen goes, whatever has been pushed over it meanwhile.

@@ -1,16 +1,12 @@
 import { ComponentType, lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
-import { brandColor } from '#/theme/brandColors';
-import { useBrand } from '#/theme/useBrand';
+import { StyleSheet, View } from 'react-native';
+import { PageLoadingIndicator } from '../indicators/PageLoadingIndicator';
 
 /** What a screen shows while its code is still on the way (the browser loads it as a chunk). */
 function ScreenLoading() {
-  const texts = useAccessibilityTexts();
-  const brand = useBrand();
   return (
     <View style={styles.screen}>
-      <ActivityIndicator style={styles.spinner} color={brandColor(brand)} accessibilityLabel={texts.loading} />
+      <PageLoadingIndicator />
     </View>
   );
 }
@@ -33,5 +29,4 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  spinner: { marginTop: 100, alignSelf: 'center' },
 });
