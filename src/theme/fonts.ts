@@ -37,6 +37,17 @@ export function fontFor(weight: FontWeight): Pick<TextStyle, 'fontFamily' | 'fon
   return webWeight ? { fontFamily: families[weight], fontWeight: webWeight } : { fontFamily: families[weight] };
 }
 
+const weights: readonly FontWeight[] = [300, 400, 500, 600, 700];
+
+/** The loaded weight closest to a style's `fontWeight` ("bold", "600", 800 ...); 400 when none is given. */
+export function nearestFontWeight(value: TextStyle['fontWeight'] | undefined): FontWeight {
+  if (value === undefined || value === 'normal') return 400;
+  if (value === 'bold') return 700;
+  const wanted = Number(value);
+  if (!Number.isFinite(wanted)) return 400;
+  return weights.reduce((best, w) => (Math.abs(w - wanted) < Math.abs(best - wanted) ? w : best));
+}
+
 /** Loads every Montserrat weight the module draws with; the shell waits for `loaded`. */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(fontFiles);

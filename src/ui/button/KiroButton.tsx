@@ -5,7 +5,9 @@ import { AppColors } from '#/theme/colors';
 import { fontFor } from '#/theme/fonts';
 import { useBrand } from '#/theme/useBrand';
 import { useResponsive } from '#/theme/useResponsive';
+import { useAppTheme } from '#/theme/useAppTheme';
 import { ButtonVariant } from './ButtonVariant';
+import { hasLabel } from './hasLabel';
 
 export interface KiroButtonProps {
   readonly label: string;
@@ -20,11 +22,19 @@ export interface KiroButtonProps {
 
 const HEIGHT = 58;
 
-/** The module's push button in one of its four looks, in a box of the given width and height 58. */
-export function KiroButton({ label, onPress, variant, buttonWidth = 311, loadingIndicatorStatus = false }: KiroButtonProps) {
+/**
+ * The module's push button in one of its four looks, in a box of the given width and height 58.
+ * A blank label draws nothing: a call to action the backend left without a title is no button.
+ */
+export function KiroButton(props: KiroButtonProps) {
+  return hasLabel(props.label) ? <LabelledButton {...props} /> : null;
+}
+
+function LabelledButton({ label, onPress, variant, buttonWidth = 311, loadingIndicatorStatus = false }: KiroButtonProps) {
   const responsive = useResponsive();
   const brand = useBrand();
   const color = brandColor(brand);
+  const { progressIndicator } = useAppTheme();
   const texts = useAccessibilityTexts();
   const disabled = onPress === undefined;
   const labelFont: TextStyle = { ...fontFor(700), fontSize: responsive.calculateFontSize(16) };
@@ -51,7 +61,7 @@ export function KiroButton({ label, onPress, variant, buttonWidth = 311, loading
           ]}
         >
           {loadingIndicatorStatus ? (
-            <ActivityIndicator color={AppColors.white} accessibilityLabel={texts.loading} />
+            <ActivityIndicator color={progressIndicator.onFilledButton} accessibilityLabel={texts.loading} />
           ) : (
             <Text style={[labelFont, { color: AppColors.white }]}>{label}</Text>
           )}

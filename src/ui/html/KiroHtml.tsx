@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
-import { fontFor } from '#/theme/fonts';
+import { fontFor, nearestFontWeight } from '#/theme/fonts';
 import { cutHtmlBlocks } from './cutHtmlBlocks';
 import { HtmlBlock, HtmlSpan, HtmlStyleTag, layoutHtml } from './layoutHtml';
 
@@ -34,6 +34,16 @@ function defaultTagStyles(fontSize: number): HtmlTagStyles {
   };
 }
 
+/**
+ * A text style in the module's font: a style that names a weight but no family gets the
+ * Montserrat face of that weight, so no text falls back to the system font.
+ */
+function inModuleFont(style: TextStyle | undefined): TextStyle | undefined {
+  if (!style || style.fontFamily) return style;
+  if (style.fontWeight === undefined) return style;
+  return { ...style, ...fontFor(nearestFontWeight(style.fontWeight)) };
+}
+
 /** Margins and paddings of a block tag's style belong to its box, the rest to its text. */
 function splitBlockStyle(style: TextStyle | undefined): { box: ViewStyle; text: TextStyle } {
   const box: Record<string, unknown> = {};
@@ -59,10 +69,15 @@ export function KiroHtml({ html, baseStyle, tagsStyles, onLinkPress, style, maxV
     const defaults = defaultTagStyles(fontSize);
     const merged: HtmlTagStyles = { ...defaults };
     for (const [tag, value] of Object.entries(tagsStyles ?? {}) as [HtmlStyleTag, TextStyle][]) {
-      merged[tag] = { ...defaults[tag], ...value };
+      merged[tag] = inModuleFont({ ...defaults[tag], ...value });
     }
     return merged;
   }, [fontSize, tagsStyles]);
+  // Regular Montserrat unless the caller's style names a weight or a family of its own.
+  const base = useMemo(
+    () => (baseStyle?.fontFamily ? baseStyle : { ...baseStyle, ...fontFor(nearestFontWeight(baseStyle?.fontWeight)) }),
+    [baseStyle],
+  );
 
   return (
     <View style={style}>
@@ -71,7 +86,7 @@ export function KiroHtml({ html, baseStyle, tagsStyles, onLinkPress, style, maxV
           key={index}
           block={block}
           last={index === blocks.length - 1}
-          baseStyle={baseStyle}
+          baseStyle={base}
           tags={tags}
           gap={fontSize / 2}
           onLinkPress={onLinkPress}

@@ -20,6 +20,8 @@ export interface KiroCommonImageNetworkProps {
   readonly bottomRightRadius?: number;
   /** What a screen reader says for the picture; without it the picture is decorative. */
   readonly accessibilityLabel?: string;
+  /** `height` is the least height: in a row the picture grows with its neighbours. */
+  readonly fillHeight?: boolean;
 }
 
 /**
@@ -37,8 +39,9 @@ export function KiroCommonImageNetwork(props: KiroCommonImageNetworkProps) {
     borderTopRightRadius: topRightRadius,
     borderBottomRightRadius: bottomRightRadius,
   };
+  const outer = props.fillHeight ? { ...box, height: undefined, minHeight: height, alignSelf: 'stretch' as const } : box;
   return (
-    <View style={[styles.box, box]}>
+    <View style={[styles.box, outer]}>
       {address ? (
         // Keyed by address so a new address starts loading afresh instead of keeping an old failure.
         <NetworkPicture key={address} address={address} box={box} accessibilityLabel={props.accessibilityLabel} />

@@ -18,7 +18,7 @@ export interface OnBoardingCardProps {
 /** One step of the checklist; the page wraps it in a tappable area. */
 export function OnBoardingCard({ imageUrl, title, description, status, statusLabel }: OnBoardingCardProps) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="onboarding-card">
       <KiroCommonImageNetwork
         url={imageUrl.trim()}
         width={90}
@@ -26,6 +26,7 @@ export function OnBoardingCard({ imageUrl, title, description, status, statusLab
         topLeftRadius={8}
         bottomLeftRadius={8}
         accessibilityLabel={title}
+        fillHeight
       />
       <View style={styles.texts}>
         <KiroText text={title} type={TextType.tileSubTitle} textAlign="left" />

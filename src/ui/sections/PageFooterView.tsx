@@ -7,6 +7,7 @@ import { Status } from '#/content/records/Status';
 import { ModuleAnalytics } from '../analytics/AnalyticsContext';
 import { ButtonVariant } from '../button/ButtonVariant';
 import { KiroButton } from '../button/KiroButton';
+import { hasLabel } from '../button/hasLabel';
 
 export interface PageFooterViewProps {
   readonly cta: readonly Cta[];
@@ -14,9 +15,13 @@ export interface PageFooterViewProps {
   readonly analytics: ModuleAnalytics;
 }
 
-/** The mark-as-done button of a page: a step the checklist already shows done only closes. */
+/**
+ * The mark-as-done button of a page: a step the checklist already shows done only closes. A
+ * footer without a titled call to action shows nothing.
+ */
 export function PageFooterView({ cta, markAsDone, analytics }: PageFooterViewProps) {
   const ownRoute = useOwnRoute();
+  const label = cta[0]?.title;
   const onPress = () => {
     analytics.sendButtonActionEvent('kiro_brochure', 'mark_as_done', 'touchpoint_completed');
     const step = StatusForCheckListItems.selectedStep;
@@ -26,9 +31,10 @@ export function PageFooterView({ cta, markAsDone, analytics }: PageFooterViewPro
     }
     markAsDone(progressBody(step, Status.done));
   };
+  if (!hasLabel(label)) return null;
   return (
     <View style={{ alignItems: 'center' }}>
-      <KiroButton label={cta[0]?.title ?? ''} onPress={onPress} variant={ButtonVariant.filled} />
+      <KiroButton label={label} onPress={onPress} variant={ButtonVariant.filled} />
     </View>
   );
 }
