@@ -1,6 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
+import { AppColors } from '#/theme/colors';
+import { DialogBarrier } from './DialogBarrier';
 import { Overlay, overlayStore } from './overlayStore';
+
+/** The browser names a modal by its aria-label; phones' modals ignore it. */
+const named = (label: string): Record<string, string> => ({ 'aria-label': label });
 
 /** Draws every open overlay above the screens; mounted once by the shell. */
 export function OverlayHost() {
@@ -25,38 +31,37 @@ export function OverlayHost() {
   );
 }
 
+/**
+ * The pop-up comes before the barrier behind it, so that focus starts on the pop-up's first
+ * control and Tab only cycles through the pop-up; Escape (and the phone's back) closes it
+ * where a tap outside would.
+ */
 function DialogLayer({ overlay }: { overlay: Overlay }) {
-  const dismiss = () => overlay.barrierDismissible && overlay.close();
+  const texts = useAccessibilityTexts();
+  const dismiss = () => {
+    if (overlay.barrierDismissible) overlay.close();
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} {...named(overlay.label ?? texts.dialog)}>
       <View style={styles.center}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessibilityLabel="Close dialog"
-          accessibilityRole="button"
-          importantForAccessibility="no"
-        >
-          <View style={[StyleSheet.absoluteFill, styles.scrim]} />
-        </Pressable>
-        {overlay.render(overlay.close)}
+        <View style={styles.content} pointerEvents="box-none">
+          {overlay.render(overlay.close)}
+        </View>
+        <DialogBarrier style={[StyleSheet.absoluteFill, styles.scrim]} onPress={dismiss} label={texts.closeDialog} />
       </View>
     </Modal>
   );
 }
 
 function BottomSheetLayer({ overlay }: { overlay: Overlay }) {
+  const texts = useAccessibilityTexts();
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => overlay.close()}>
+    <Modal transparent visible animationType="slide" onRequestClose={() => overlay.close()} {...named(overlay.label ?? texts.dialog)}>
       <View style={styles.bottom}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => overlay.close()}
-          accessibilityLabel="Close sheet"
-          accessibilityRole="button"
-          importantForAccessibility="no"
-        />
-        {overlay.render(overlay.close)}
+        <View style={styles.content} pointerEvents="box-none">
+          {overlay.render(overlay.close)}
+        </View>
+        <DialogBarrier style={StyleSheet.absoluteFill} onPress={() => overlay.close()} label={texts.closeSheet} />
       </View>
     </Modal>
   );
@@ -76,7 +81,9 @@ function SnackBarLayer({ overlay }: { overlay: Overlay }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center' },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  bottom: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.54)' },
+  // Above the barrier, which comes after it.
+  content: { zIndex: 1 },
+  scrim: { backgroundColor: AppColors.dialogBarrier },
+  bottom: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.dialogBarrier },
   snackBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

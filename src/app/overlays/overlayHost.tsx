@@ -3,17 +3,23 @@ import { overlayStore } from './overlayStore';
 
 export { OverlayHost } from './OverlayLayers';
 
-/** A modal dialog over the current screen; resolves with the result given to `close`. */
+/**
+ * A modal dialog over the current screen; resolves with the result given to `close`. `label`
+ * names it for screen readers (normally its title).
+ */
 export function showDialog<R>(
   render: (close: (result?: R) => void) => ReactNode,
-  options?: { barrierDismissible?: boolean },
+  options?: { barrierDismissible?: boolean; label?: string },
 ): Promise<R | undefined> {
   return overlayStore().open('dialog', render, options);
 }
 
 /** A sheet sliding up from the bottom; tapping above it closes it. */
-export function showBottomSheet<R>(render: (close: (result?: R) => void) => ReactNode): Promise<R | undefined> {
-  return overlayStore().open('bottomSheet', render);
+export function showBottomSheet<R>(
+  render: (close: (result?: R) => void) => ReactNode,
+  options?: { label?: string },
+): Promise<R | undefined> {
+  return overlayStore().open('bottomSheet', render, options);
 }
 
 /** A one-line bar at the bottom that goes away by itself. */

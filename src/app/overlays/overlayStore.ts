@@ -9,6 +9,8 @@ export interface Overlay {
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   readonly barrierDismissible: boolean;
   readonly durationMs: number;
+  /** What screen readers call a dialog or sheet (its title); a generic name when absent. */
+  readonly label?: string;
   readonly close: (result?: unknown) => void;
 }
 
@@ -27,7 +29,7 @@ class OverlayStore {
   open<R>(
     kind: OverlayKind,
     render: (close: (result?: R) => void) => ReactNode,
-    options: { barrierDismissible?: boolean; durationMs?: number } = {},
+    options: { barrierDismissible?: boolean; durationMs?: number; label?: string } = {},
   ): Promise<R | undefined> {
     return new Promise((resolve) => {
       const id = ++this.nextId;
@@ -45,6 +47,7 @@ class OverlayStore {
         render: render as Overlay['render'],
         barrierDismissible: options.barrierDismissible ?? true,
         durationMs: options.durationMs ?? 4000,
+        label: options.label,
         close,
       };
       this.overlays = [...this.overlays, overlay];

@@ -15,7 +15,7 @@ export function DialogCloseIcon({ onPress }: { onPress: () => void }) {
       hitSlop={4}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Image source={imageSource(ResourcesManager.dialogBoxClose)} style={styles.icon} contentFit="contain" />
+      <Image source={imageSource(ResourcesManager.dialogBoxClose)} style={styles.icon} contentFit="contain" accessible={false} aria-hidden />
     </Pressable>
   );
 }

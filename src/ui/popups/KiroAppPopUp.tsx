@@ -30,7 +30,8 @@ export function KiroAppPopUp({ data, close }: KiroAppPopUpProps) {
         {/* The height is the design's; it only grows when large user font sizes need more room. */}
         <View style={[styles.box, { minHeight: look.height }]} accessibilityViewIsModal>
           <DialogCloseIcon onPress={() => data.onCloseBtn?.(close)} />
-          <Image source={imageSource(getAssetString(data.type))} style={styles.icon} contentFit="contain" />
+          {/* The title says what the icon shows. */}
+          <Image source={imageSource(getAssetString(data.type))} style={styles.icon} contentFit="contain" accessible={false} aria-hidden />
           <View style={styles.gap24} />
           <View style={styles.column}>
             <KiroText text={data.title} type={TextType.dialogHeading} textAlign="center" />

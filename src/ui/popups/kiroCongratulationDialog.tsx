@@ -9,7 +9,8 @@ import { PopUpAction } from './KiroPopUpData';
  */
 export async function kiroCongratulationDialog(response: CongratulationResponse, onButtonPressed: PopUpAction): Promise<void> {
   if (response.body.length === 0) return;
-  await showDialog<void>((close) => (
-    <KiroCongratulationPopUp response={response} onButtonPressed={onButtonPressed} close={() => close()} />
-  ));
+  await showDialog<void>(
+    (close) => <KiroCongratulationPopUp response={response} onButtonPressed={onButtonPressed} close={() => close()} />,
+    { label: response.body[0]?.title || undefined },
+  );
 }

@@ -25,5 +25,6 @@ export async function kiroShowPopUp(
   const data = kiroPopUpData(type, onButton1Pressed, title, message, options.button1Title, options.onCloseBtn);
   await showDialog<void>((close) => <KiroAppPopUp data={data} close={() => close()} />, {
     barrierDismissible: options.barrierDismissible ?? true,
+    label: title,
   });
 }
