@@ -82,11 +82,13 @@ export function OnBoardingBrochure({ title }: OnBoardingBrochureProps) {
       <View style={styles.screen}>
         <KiroAppBar title={title} />
         <View style={styles.content}>
-          <GradientContainer style={styles.gradient} />
+          {!page && <GradientContainer style={styles.gradient} />}
           {state.tag === 'KiroBrochureInitial' || state.tag === 'KiroBrochureLoading' ? (
             <ActivityIndicator style={styles.spinner} color={AppColors.white} accessibilityLabel={texts.loading} />
           ) : page ? (
             <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
+              {/* Behind the page inside the scrolled content, so the header's text sits on it. */}
+              <GradientContainer style={styles.gradient} />
               <KiroBrochurePageBody
                 page={page}
                 callToMarkAsComplete={_callToMarkAsComplete}

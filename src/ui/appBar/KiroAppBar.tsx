@@ -42,7 +42,8 @@ export function KiroAppBar({ title, leading, backPopsThree = false, onBack }: Ki
             hitSlop={4}
             style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
           >
-            <Image source={imageSource(ResourcesManager.backArrow)} style={styles.icon} contentFit="contain" />
+            {/* The button carries the label; the arrow itself is decoration. */}
+            <Image source={imageSource(ResourcesManager.backArrow)} style={styles.icon} contentFit="contain" accessible={false} aria-hidden />
           </Pressable>
         )}
       </View>

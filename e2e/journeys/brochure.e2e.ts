@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { FrameLocator, Page } from 'playwright-core';
+import { assertAccessible } from '../support/axe';
+import { assertNoSecretsIn } from '../support/secrets';
+import { RETURNING, Stack, stackPerSuite } from '../support/stack';
+
+interface RepReport {
+  steps: Record<string, string>;
+  shareCount: number;
+}
+
+interface Shared {
+  text?: string;
+  files: { name: string; type: string; size: number }[];
+}
+
+/**
+ * Debian's Chromium has no Web Share: this stands in for a browser that has it (and accepts
+ * files), recording what it was handed.
+ */
+const webShare = () => `
+  window.__shared = [];
+  Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => {
+      window.__shared.push({ text: data.text, files: (data.files || []).map((f) => ({ name: f.name, type: f.type, size: f.size })) });
+    },
+  });
+`;
+
+const DESKTOP = { width: 1280, height: 900 };
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="Onboarding module"]');
+const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: Shared[] }).__shared);
+const english = {
+  card: /Your brochures/,
+  digital: 'Your personal digital brochure',
+  explore: 'Explore now',
+  share: 'Share my brochure',
+  done: 'Mark as done',
+  copied: 'Sharing is not available here, so your brochure link has been copied to the clipboard',
+  downloadError: 'Could not download brochure image, try again later',
+};
+
+async function report(stack: Stack, loaNr: number): Promise<RepReport> {
+  return (await stack.admin(`/__admin/reps/${loaNr}`, 'GET')) as RepReport;
+}
+
+/** The backend's stored state settles a moment after the screen has moved on. */
+async function eventually(check: () => Promise<void>, timeoutMs = 10_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+async function openBrochure(surface: Page | FrameLocator, card: RegExp, digital: string) {
+  await surface.getByRole('button', { name: card }).click({ timeout: 30_000 });
+  await surface.getByText(digital).first().waitFor({ timeout: 30_000 });
+}
+
+/** The layout numbers of the page at 375 x 774: cards 343 wide, 16 from the edges, pictures 313 x 201. */
+async function assertCardLayout(page: Page, digital: string) {
+  const picture = await page.getByRole('img', { name: digital }).boundingBox();
+  assert.ok(picture, 'the digital card has a picture');
+  assert.deepEqual([Math.round(picture.x), Math.round(picture.width), Math.round(picture.height)], [31, 313, 201]);
+  const title = await page.getByText(digital, { exact: true }).boundingBox();
+  assert.ok(title);
+  assert.equal(Math.round(title.x), 32);
+  // 18 between the title and the picture.
+  assert.equal(Math.round(picture.y - (title.y + title.height)), 18);
+}
+
+describe('the brochure step on its own', () => {
+  let stack: Stack;
+  stackPerSuite((started) => (stack = started));
+
+  it('opens from the checklist in progress, copies the link where the browser cannot share, and is marked done', async () => {
+    const page = await stack.open('/', { init: RETURNING });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.server.url });
+    await openBrochure(page, /Broşürlerin/, 'Kişisel dijital broşürün');
+    await eventually(async () => assert.equal((await report(stack, 5000001)).steps.kiroBrochure, 'inProgress'));
+    await page.waitForTimeout(600);
+    await stack.screenshot(page, 'brochure-standalone-tr');
+
+    await page.getByRole('button', { name: 'Broşürümü paylaş' }).click();
+    await page.getByText(english.copied).waitFor({ timeout: 10_000 });
+    const clipboard = await page.evaluate(() => navigator.clipboard.readText());
+    assert.equal(clipboard, `${stack.server.url}/platform/brochure?rep=5000001`);
+    await stack.screenshot(page, 'brochure-link-copied');
+    assert.equal((await report(stack, 5000001)).shareCount, 0);
+
+    await page.getByRole('button', { name: 'Tamamlandı olarak işaretle' }).click();
+    const card = page.getByRole('button', { name: /Broşürlerin/ });
+    await card.getByText('Tamamlandı').waitFor({ timeout: 30_000 });
+    assert.equal((await report(stack, 5000001)).steps.kiroBrochure, 'done');
+    assertNoSecretsIn(stack.logs);
+  });
+
+  it('shares through Web Share with the cover file, and the backend counts it; a closed sheet counts nothing', async () => {
+    const before = (await report(stack, 5000002)).shareCount;
+    await stack.admin('/__admin/requests', 'DELETE');
+    const page = await stack.open('/v/kiro-en/', { init: RETURNING + webShare() });
+    await openBrochure(page, english.card, english.digital);
+    await page.getByRole('button', { name: english.share }).click();
+    await eventually(async () => assert.equal((await report(stack, 5000002)).shareCount, before + 1));
+    const [share, ...more] = await shared(page);
+    assert.deepEqual(more, []);
+    assert.equal(share!.text, `${stack.server.url}/platform/brochure?rep=5000002`);
+    assert.deepEqual(share!.files.map((f) => [f.name, f.type, f.size > 0]), [['brochure.png', 'image/png', true]]);
+
+    // The step was in progress already: opening it reported nothing.
+    const { requests } = (await stack.admin('/__admin/requests', 'GET')) as { requests: { method: string; path: string }[] };
+    assert.deepEqual(
+      requests.filter((r) => r.method === 'PUT' && r.path.startsWith('/api/')).map((r) => r.path),
+      ['/api/onboarding/TR-en/progress/update'],
+    );
+
+    // Now the user closes the sheet (a text, so the test runner adds nothing to it).
+    await page.evaluate(`Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async () => { throw new DOMException('Share canceled', 'AbortError'); },
+    })`);
+    await page.getByRole('button', { name: english.share }).click();
+    await page.waitForTimeout(800);
+    assert.equal((await report(stack, 5000002)).shareCount, before + 1);
+  });
+
+  it('tells the user when the cover cannot be downloaded, and shares nothing', async () => {
+    const before = (await report(stack, 5000002)).shareCount;
+    const page = await stack.open('/v/kiro-en/', { init: RETURNING + webShare() });
+    await page.route('**/media/brochure-digital.png', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    await openBrochure(page, english.card, english.digital);
+    await page.getByRole('button', { name: english.share }).click();
+    await page.getByText(english.downloadError).waitFor({ timeout: 10_000 });
+    await stack.screenshot(page, 'brochure-download-error');
+    assert.deepEqual(await shared(page), []);
+    assert.equal((await report(stack, 5000002)).shareCount, before);
+  });
+
+  it('passes an accessibility check', async () => {
+    const page = await stack.open('/v/kiro-en/', { init: RETURNING });
+    await openBrochure(page, english.card, english.digital);
+    await assertAccessible(page);
+  });
+});
+
+const variants = [
+  { name: 'kiro-tr', locale: 'tr-TR', card: /Broşürlerin/, digital: 'Kişisel dijital broşürün', done: 'Tamamlandı olarak işaretle' },
+  { name: 'kiro-en', locale: 'en-US', card: english.card, digital: english.digital, done: english.done },
+  { name: 'torvel-tr', locale: 'tr-TR', card: /Broşürlerin/, digital: 'Kişisel dijital broşürün', done: 'Tamamlandı olarak işaretle' },
+  { name: 'torvel-en', locale: 'en-US', card: english.card, digital: english.digital, done: english.done },
+];
+
+describe('the brochure page in both brands and languages', () => {
+  let stack: Stack;
+  stackPerSuite((started) => (stack = started));
+
+  for (const variant of variants) {
+    it(`lays out the cards in ${variant.name}`, async () => {
+      const page = await stack.open(`/v/${variant.name}/`, { init: RETURNING, locale: variant.locale });
+      await openBrochure(page, variant.card, variant.digital);
+      await page.waitForTimeout(600);
+      await assertCardLayout(page, variant.digital);
+      await stack.screenshot(page, `brochure-${variant.name}`);
+      await page.getByRole('button', { name: variant.done }).scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await stack.screenshot(page, `brochure-${variant.name}-footer`);
+    });
+  }
+
+  it('says in Turkish that the link was copied, on a Turkish device', async () => {
+    const page = await stack.open('/v/kiro-tr/', { init: RETURNING, locale: 'tr-TR' });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.server.url });
+    await openBrochure(page, /Broşürlerin/, 'Kişisel dijital broşürün');
+    await page.getByRole('button', { name: 'Broşürümü paylaş' }).click();
+    await page.getByText('Burada paylaşım yapılamıyor, katalog bağlantınız panoya kopyalandı').waitFor({ timeout: 10_000 });
+  });
+});
+
+describe('the brochure step inside the host simulator', () => {
+  let stack: Stack;
+  stackPerSuite((started) => (stack = started));
+
+  it('opens the personal brochure signed in, and the host sees the share counted', async () => {
+    const page = await stack.open('/devhost/?rep=100200301&lang=en&autostart=1', { viewport: DESKTOP, init: webShare() });
+    await page.getByTestId('status').getByText('startQEL sent').waitFor({ timeout: 30_000 });
+    const frame = moduleFrame(page);
+    await openBrochure(frame, english.card, english.digital);
+
+    const before = (await report(stack, 5000002)).shareCount;
+    await frame.getByRole('button', { name: english.share }).click();
+    await page.getByTestId('analytics-event').filter({ hasText: 'referral' }).waitFor({ timeout: 10_000 });
+    assert.equal((await report(stack, 5000002)).shareCount, before + 1);
+
+    await frame.getByRole('button', { name: english.explore }).click();
+    const brochure = frame.frameLocator('iframe[title]');
+    await brochure.getByRole('heading', { name: 'Personal digital brochure' }).waitFor({ timeout: 30_000 });
+    assert.match((await brochure.locator('#who').textContent()) ?? '', /Signed in as Mehmet Öztürk \(5000002\)/);
+    assert.match((await brochure.locator('#method').textContent()) ?? '', /POST/);
+    // The card's title is the brochure's top bar title; the step's page waits hidden below it.
+    await frame.getByText(english.digital).last().waitFor();
+    await page.waitForTimeout(400);
+    await stack.screenshot(page, 'hosted-digital-brochure');
+
+    const calls = await page.getByTestId('call-log-entry').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-method')));
+    assert.ok(calls.includes('getPersonalBrochureURL'), calls.join(', '));
+    const events = await page.getByTestId('analytics-event').evaluateAll((rows) => rows.map((r) => r.textContent ?? ''));
+    assert.ok(events.some((row) => row.includes('explore_now')), events.join('\n'));
+    assert.ok(events.some((row) => row.includes('share_digital_brochure')), events.join('\n'));
+
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await frame.getByRole('button', { name: english.share }).waitFor({ timeout: 10_000 });
+    assertNoSecretsIn(stack.logs);
+  });
+});
