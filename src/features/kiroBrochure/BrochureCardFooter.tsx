@@ -27,7 +27,7 @@ export function BrochureCardFooter({ item }: { item: KiroBrochureDataBody }) {
   };
 
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, !share && styles.withoutShare]}>
       {openLabel !== null && <KiroButton label={openLabel} onPress={openBrochure} variant={ButtonVariant.outlined} />}
       {share && <ShareButton share={share} imageUrl={item.mediaInfo.url} />}
     </View>
@@ -72,6 +72,8 @@ function ShareButton({ share, imageUrl }: { share: BrochureShareAction; imageUrl
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingBottom: 2 },
+  column: { alignItems: 'center' },
+  // The card's bottom margin otherwise comes from the share button's.
+  withoutShare: { paddingBottom: 14 },
   share: { marginVertical: 14 },
 });
