@@ -2,7 +2,8 @@ import { NavigationContainer, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ReactNode, StrictMode, useCallback } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { analyticsManager } from '#/host/analytics/OnBoardingAnalyticsManager';
 import { NativeDeepLinkUrl } from '#/host/MethodName';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
@@ -14,6 +15,8 @@ import { RouteScope } from '../navigation/ownRoute';
 import { StackParams } from '../navigation/routeParams';
 import { OverlayHost, useModalOverlayOpen } from '../overlays/overlayHost';
 import { RouteManager } from '../routes/RouteManager';
+import { BrowserPageSettings } from './BrowserPageSettings';
+import { ScreenEntrance } from './ScreenEntrance';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -26,6 +29,13 @@ function liveRouteIds(state: NavigationState | undefined): Set<string> {
   }
   return ids;
 }
+
+/** Phones know their insets before the first draw; the browser measures them just after, from 0. */
+const startMetrics = (): Metrics =>
+  initialWindowMetrics ?? {
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  };
 
 const leaveModule = () => void vantrelMethodChannel().navigateToNativeApp(NativeDeepLinkUrl);
 
@@ -58,37 +68,50 @@ export function MyApp() {
   const onStateChange = useCallback((state: NavigationState | undefined) => settleClosedRoutes(liveRouteIds(state)), []);
   const modalOpen = useModalOverlayOpen();
   const shell = (
-    <AnalyticsProvider analytics={analyticsManager()}>
-      {/* While a pop-up is open, screen readers (and a keyboard in the browser) stay inside it. */}
-      <View
-        style={styles.screens}
-        importantForAccessibility={modalOpen ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={modalOpen}
-      >
-      <ScreenErrorBoundary onLeave={leaveModule}>
-        <NavigationContainer ref={navigationRef} onStateChange={onStateChange} documentTitle={{ formatter: () => title }}>
-          <StatusBar style="light" />
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={HomeRoute} />
-            <Stack.Screen name="Named">
-              {({ route }) => (
-                <RouteFrame routeId={route.params.routeId}>
-                  <NamedRoute name={route.params.name} argument={route.params.argument} />
-                </RouteFrame>
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="Direct" options={({ route }) => ({ animation: route.params.animation ?? 'default' })}>
-              {({ route }) => <RouteFrame routeId={route.params.routeId}>{renderDirect(route.params.routeId)}</RouteFrame>}
-            </Stack.Screen>
-            <Stack.Screen name="Overlay" options={{ presentation: 'transparentModal', animation: 'fade' }}>
-              {({ route }) => <RouteFrame routeId={route.params.routeId}>{renderDirect(route.params.routeId)}</RouteFrame>}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ScreenErrorBoundary>
-      </View>
-      <OverlayHost />
-    </AnalyticsProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      <AnalyticsProvider analytics={analyticsManager()}>
+        <BrowserPageSettings />
+        {/* While a pop-up is open, screen readers (and a keyboard in the browser) stay inside it. */}
+        <View
+          style={styles.screens}
+          importantForAccessibility={modalOpen ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={modalOpen}
+        >
+          <ScreenErrorBoundary onLeave={leaveModule}>
+            <NavigationContainer ref={navigationRef} onStateChange={onStateChange} documentTitle={{ formatter: () => title }}>
+              <StatusBar style="light" />
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={HomeRoute} />
+                <Stack.Screen name="Named">
+                  {({ route }) => (
+                    <ScreenEntrance animation="default">
+                      <RouteFrame routeId={route.params.routeId}>
+                        <NamedRoute name={route.params.name} argument={route.params.argument} />
+                      </RouteFrame>
+                    </ScreenEntrance>
+                  )}
+                </Stack.Screen>
+                <Stack.Screen name="Direct" options={({ route }) => ({ animation: route.params.animation ?? 'default' })}>
+                  {({ route }) => (
+                    <ScreenEntrance animation={route.params.animation ?? 'default'}>
+                      <RouteFrame routeId={route.params.routeId}>{renderDirect(route.params.routeId)}</RouteFrame>
+                    </ScreenEntrance>
+                  )}
+                </Stack.Screen>
+                <Stack.Screen name="Overlay" options={{ presentation: 'transparentModal', animation: 'fade' }}>
+                  {({ route }) => (
+                    <ScreenEntrance animation="fade">
+                      <RouteFrame routeId={route.params.routeId}>{renderDirect(route.params.routeId)}</RouteFrame>
+                    </ScreenEntrance>
+                  )}
+                </Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ScreenErrorBoundary>
+        </View>
+        <OverlayHost />
+      </AnalyticsProvider>
+    </SafeAreaProvider>
   );
   // Effects run twice in development, so a screen that cannot survive a remount shows at once.
   return __DEV__ ? <StrictMode>{shell}</StrictMode> : shell;
