@@ -6,7 +6,7 @@ import { OnBoardingBody } from '#/content/records/OnBoardingBody';
 import { OnBoardingAnalyticsManager } from '#/host/analytics/OnBoardingAnalyticsManager';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { useResponsive } from '#/theme/useResponsive';
-import { OnBoardingCard } from '#/ui/sections/OnBoardingCard';
+import { OnBoardingCard, onBoardingCardPlacement } from '#/ui/sections/OnBoardingCard';
 import { PageBottomButton } from '#/ui/sections/PageBottomButton';
 import { BuildPageHeader } from '#/ui/sections/PageHeader';
 
@@ -50,7 +50,7 @@ const ChecklistEntry = memo(function ChecklistEntry({
     <Pressable
       onPress={() => onPress(entry)}
       accessibilityRole="button"
-      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
+      style={({ pressed }) => [onBoardingCardPlacement, { opacity: pressed ? 0.85 : 1 }]}
     >
       <OnBoardingCard
         imageUrl={entry.mediaItem.url}

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Status } from '#/content/records/Status';
+import { AppColors } from '#/theme/colors';
 import { imageSource } from '#/theme/images';
 import { ResourcesManager } from '#/theme/ResourcesManager';
 import { KiroCommonImageNetwork } from '../image/KiroCommonImageNetwork';
@@ -15,7 +16,13 @@ export interface OnBoardingCardProps {
   readonly statusLabel: string;
 }
 
-/** One step of the checklist; the page wraps it in a tappable area. */
+/**
+ * Where a card sits: 16 from the screen's sides, 13 above the next card. The tappable area the
+ * page wraps the card in takes these, so its focus ring hugs the card.
+ */
+export const onBoardingCardPlacement = { marginHorizontal: 16, marginBottom: 13, borderRadius: 8 } as const;
+
+/** One step of the checklist; the page wraps it in a tappable area placed by `onBoardingCardPlacement`. */
 export function OnBoardingCard({ imageUrl, title, description, status, statusLabel }: OnBoardingCardProps) {
   return (
     <View style={styles.card} testID="onboarding-card">
@@ -36,7 +43,7 @@ export function OnBoardingCard({ imageUrl, title, description, status, statusLab
         <KiroStatusPillBox status={status} label={statusLabel} />
       </View>
       <View style={styles.arrow}>
-        <Image source={imageSource(ResourcesManager.cardRightArrow)} style={styles.arrowIcon} tintColor="#000000" />
+        <Image source={imageSource(ResourcesManager.cardRightArrow)} style={styles.arrowIcon} tintColor={AppColors.black} />
       </View>
     </View>
   );
@@ -46,12 +53,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E4EDED',
-    marginHorizontal: 16,
-    marginBottom: 13,
+    borderColor: AppColors.cardBorder,
     overflow: 'hidden',
   },
   texts: { flex: 6, margin: 12, alignItems: 'flex-start', justifyContent: 'center' },
