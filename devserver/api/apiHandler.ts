@@ -1,4 +1,5 @@
 import type { RequestContext } from '../app/appContext';
+import { type Brand, brandContent } from '../content/brandContent';
 import type { ContentContext } from '../content/contentContext';
 import { withFault } from '../faults/withFault';
 import { errors, type Reply } from '../http/reply';
@@ -14,8 +15,16 @@ import { progressRoutes } from './progressRoutes';
 
 const routes: ApiRoute[] = [...pageRoutes, ...progressRoutes, ...creditRoutes];
 
-/** Everything under /api: the token exchange and the onboarding resources. */
-export async function handleApi(ctx: RequestContext, segments: string[]): Promise<Reply> {
+/**
+ * Everything under /api: the token exchange and the onboarding resources, in the content of the
+ * brand whose prefix the request came under.
+ */
+export async function handleApi(ctx: RequestContext, segments: string[], brand: Brand = 'kiro'): Promise<Reply> {
+  const reply = await handleBrandApi(ctx, segments);
+  return reply.kind === 'json' ? { ...reply, value: brandContent(reply.value, brand, ctx.origin) } : reply;
+}
+
+async function handleBrandApi(ctx: RequestContext, segments: string[]): Promise<Reply> {
   const parts = segments.filter((s) => s !== '');
   if (parts.length === 2 && parts[0] === 'auth' && parts[1] === 'jwt') {
     if (ctx.req.method !== 'GET') return errors(405, 'methodNotAllowed', 'Use GET', { Allow: 'GET' });

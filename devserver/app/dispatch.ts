@@ -28,6 +28,10 @@ export async function dispatch(ctx: RequestContext, listener: Listener): Promise
   switch (first) {
     case 'api':
       return handleApi(ctx, rest);
+    case 'torvel':
+      // A real deployment gives each brand its own base address; here it is a prefix.
+      if (rest[0] === 'api') return handleApi(ctx, rest.slice(1), 'torvel');
+      return errors(404, 'notFound', 'No such resource');
     case 'ags':
       if (nonEmpty(rest).join('/') === 'temporary-login') return handleTemporaryLogin(ctx);
       return errors(404, 'notFound', 'No such resource');
