@@ -11,6 +11,9 @@ import { resetSingletons } from '#/core/singletons';
 import { ModuleAnalytics } from './analytics/AnalyticsContext';
 import { KiroListIndicator } from './indicators/KiroListIndicator';
 import { OverlayLoadingIndicator } from './indicators/OverlayLoadingIndicator';
+import { ButtonVariant } from './button/ButtonVariant';
+import { KiroButton } from './button/KiroButton';
+import { PageBottomButton } from './sections/PageBottomButton';
 import { PageFooterView } from './sections/PageFooterView';
 import { CarouselCardKiroStatusPillBox } from './status/CarouselCardKiroStatusPillBox';
 import { AppConfigForTests } from './testing/AppConfigForTests';
@@ -95,5 +98,22 @@ describe('PageFooterView', () => {
   it('only closes its own screen when the checklist has the step done already', () => {
     expect(footerFor('done')).not.toHaveBeenCalled();
     expect(navigator.closeRoute).toHaveBeenCalledWith('r3', {});
+  });
+});
+
+describe('a call to action without a title', () => {
+  const analytics = { sendButtonActionEvent: jest.fn() } as unknown as ModuleAnalytics;
+  const titled = (title: string) => [{ title, style: '', url: { type: 'deeplink', link: '' }, action: null }];
+
+  test.each([
+    ['a footer without calls to action', () => <PageFooterView cta={[]} markAsDone={jest.fn()} analytics={analytics} />],
+    ['a footer whose call to action has a blank title', () => <PageFooterView cta={titled('  ')} markAsDone={jest.fn()} analytics={analytics} />],
+    ['a bottom button without a label', () => <PageBottomButton label="" onPress={jest.fn()} />],
+    ['a filled button without a label, even while loading', () => <KiroButton label="" onPress={jest.fn()} variant={ButtonVariant.filled} loadingIndicatorStatus />],
+    ['an outlined button without a label', () => <KiroButton label=" " variant={ButtonVariant.outlined} />],
+  ])('%s draws nothing to tap', (_name, view) => {
+    show(<RouteScope routeId="r1">{view()}</RouteScope>);
+    expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 });

@@ -61,3 +61,18 @@ describe('overlay host', () => {
     jest.useRealTimers();
   });
 });
+
+describe('a dialog and its barrier', () => {
+  it("puts the dialog's own controls first, so focus and screen readers start there", () => {
+    render(<OverlayHost />);
+    act(() => {
+      void showDialog(() => (
+        <Pressable accessibilityRole="button">
+          <Text>First control</Text>
+        </Pressable>
+      ));
+    });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel ?? 'First control')).toEqual(['First control', 'Close dialog']);
+  });
+});

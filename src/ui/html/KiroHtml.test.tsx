@@ -79,3 +79,16 @@ describe('KiroHtml layout', () => {
     expect(screen.getByText(/^Plain/)).toHaveStyle({ letterSpacing: 1, textAlign: 'center', fontSize: 14 });
   });
 });
+
+describe('KiroHtml font', () => {
+  it.each([
+    ['<p>Text</p>', {}, undefined, 'Montserrat_400Regular'],
+    ['Text', { fontWeight: '600' as const }, undefined, 'Montserrat_600SemiBold'],
+    ['<span>Text</span>', {}, { span: { fontWeight: 'bold' as const } }, 'Montserrat_700Bold'],
+    ['<h2>Text</h2>', { fontWeight: '300' as const }, undefined, 'Montserrat_700Bold'],
+    ['Text', { fontFamily: 'Brand Serif' }, undefined, 'Brand Serif'],
+  ])('%s with base %j and tags %j is set in %s', (html, baseStyle, tagsStyles, family) => {
+    render(<KiroHtml html={html} baseStyle={baseStyle} tagsStyles={tagsStyles} />);
+    expect(screen.getByText('Text')).toHaveStyle({ fontFamily: family });
+  });
+});
