@@ -55,6 +55,11 @@ function tapOverlay() {
   fireEvent(root, 'responderRelease');
 }
 
+// The controls' hide timer runs only when a test moves the clock: on a loaded machine a test may
+// take longer than its three seconds.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   resetSingletons();
   jest.clearAllMocks();
@@ -151,9 +156,6 @@ describe('the full-screen player', () => {
   });
 
   describe('controls', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it('hide after three seconds and come back on a tap for another three', async () => {
       const { player } = openOverlay();
       await loaded(player, s(100));
