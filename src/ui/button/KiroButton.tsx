@@ -37,7 +37,8 @@ function LabelledButton({ label, onPress, variant, buttonWidth = 311, loadingInd
   const { progressIndicator } = useAppTheme();
   const texts = useAccessibilityTexts();
   const disabled = onPress === undefined;
-  const labelFont: TextStyle = { ...fontFor(700), fontSize: responsive.calculateFontSize(16) };
+  // A label too long for one line wraps centred, as a single line sits.
+  const labelFont: TextStyle = { ...fontFor(700), fontSize: responsive.calculateFontSize(16), textAlign: 'center' };
   const box: ViewStyle = { width: responsive.responsiveWidth(buttonWidth), maxWidth: '100%', height: HEIGHT };
   const a11y = {
     accessibilityRole: 'button' as const,

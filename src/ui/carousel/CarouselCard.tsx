@@ -57,7 +57,14 @@ function CarouselCardView({ item, index, stepId, progress, pager, mediaWidth, cr
     if (isCurrent && !isVideo && !isLong && !card.requested && card.status !== Status.done) updateForImage();
   }, [isCurrent, isVideo, isLong, card.requested, card.status, updateForImage]);
 
-  const body: TextStyle = { ...fontFor(400), color: CarouselColors.text, fontSize: fonts.fontSize14, textAlign: 'left' };
+  // Whole lines fill the fixed heights (40 collapsed: two lines; 70 short: three).
+  const body: TextStyle = {
+    ...fontFor(400),
+    color: CarouselColors.text,
+    fontSize: fonts.fontSize14,
+    lineHeight: Math.round((fonts.fontSize14 * 10) / 7),
+    textAlign: 'left',
+  };
   return (
     <View
       style={[

@@ -24,7 +24,14 @@ export function ExpandableText({ html, index, onExpand }: ExpandableTextProps) {
   const collapsed = useCollapsed(index);
   const fonts = useFontSizes();
   const texts = useCarouselAccessibilityTexts();
-  const body: TextStyle = { ...fontFor(400), color: CarouselColors.text, fontSize: fonts.fontSize14, textAlign: 'left' };
+  // Whole lines fill the fixed heights (40 collapsed: two lines; 70 short: three).
+  const body: TextStyle = {
+    ...fontFor(400),
+    color: CarouselColors.text,
+    fontSize: fonts.fontSize14,
+    lineHeight: Math.round((fonts.fontSize14 * 10) / 7),
+    textAlign: 'left',
+  };
 
   const toggle = () => {
     const state = carouselCollapseState();
