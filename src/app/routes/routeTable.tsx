@@ -3,6 +3,9 @@ import { digitalBrochureRouteName } from '#/features/kiroBrochure/digitalBrochur
 import { checkPlaceAnOrderStartData } from '#/features/placeAnOrder/PlaceAnOrderStartData';
 import { lazyRoute, RouteRow } from './lazyRoute';
 
+// One chunk for the three carousel steps (see the module).
+const carouselSteps = () => import('./carouselStepScreens');
+
 /**
  * The named screens, in the order names are compared (exact, case-sensitive). Step screens are
  * loaded when first opened; a step without a row gets the not-available page, any other name
@@ -17,11 +20,11 @@ export const routeTable: readonly RouteRow[] = [
   lazyRoute('getCreditConfirmation', () => import('#/features/getCredit/getCreditConfirmationRoute')),
   lazyRoute(digitalBrochureRouteName, () => import('#/features/kiroBrochure/digitalBrochureRoute')),
   lazyRoute('webView', () => import('#/host/sso/webViewRoute')),
-  lazyRoute(OnBoardingSteps.kiroRewards, () => import('#/features/kiroRewards/kiroRewardsRoute')),
-  lazyRoute(OnBoardingSteps.newRepProposition, () => import('#/features/newRepProposition/newRepPropositionRoute')),
-  lazyRoute(OnBoardingSteps.placeAnOrder, () => import('#/features/placeAnOrder/placeAnOrderRoute')),
-  lazyRoute('placeAnOrderStart', () => import('#/features/placeAnOrder/placeAnOrderStartRoute'), {
+  lazyRoute(OnBoardingSteps.kiroRewards, () => carouselSteps().then((m) => ({ default: m.KiroRewardsRoute }))),
+  lazyRoute(OnBoardingSteps.newRepProposition, () => carouselSteps().then((m) => ({ default: m.NewRepPropositionRoute }))),
+  lazyRoute(OnBoardingSteps.placeAnOrder, () => carouselSteps().then((m) => ({ default: m.PlaceAnOrderRoute }))),
+  lazyRoute('placeAnOrderStart', () => carouselSteps().then((m) => ({ default: m.PlaceAnOrderStartRoute })), {
     checkArgument: checkPlaceAnOrderStartData,
   }),
-  lazyRoute('startShoppingPlaceAnOrder', () => import('#/features/placeAnOrder/startShoppingPlaceAnOrderRoute')),
+  lazyRoute('startShoppingPlaceAnOrder', () => carouselSteps().then((m) => ({ default: m.StartShoppingPlaceAnOrderRoute }))),
 ];
