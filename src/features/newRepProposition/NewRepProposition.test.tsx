@@ -33,9 +33,17 @@ async function expectClosed(closed: Promise<unknown>) {
 }
 
 /** Opened from the checklist (or, with null, without a checklist entry for it). */
+const pageAnswer = json(carouselPageJson('newRepProposition', ['done', 'done'], 'Mark as done'));
+
 async function openNewRep(checklistStatus: string | null, ...stepAnswers: ScriptStep[]) {
+  const shown = await showNewRep(checklistStatus, [pageAnswer], stepAnswers);
+  await screen.findByRole('button', { name: 'Mark as done' });
+  return shown;
+}
+
+async function showNewRep(checklistStatus: string | null, pageAnswers: ScriptStep[], stepAnswers: ScriptStep[] = []) {
   await moduleWithServerAndHost(server.url, { analytics: async () => null }, { insideHost: true });
-  server.answer('GET', paths.page, json(carouselPageJson('newRepProposition', ['done', 'done'], 'Mark as done')));
+  server.answer('GET', paths.page, ...pageAnswers);
   server.answer('PUT', paths.step, ...stepAnswers);
   S.checkListResponse = decodeCheckList(
     checklistJson(['welcomeToKiro', 'done'], ...(checklistStatus ? ([['newRepProposition', checklistStatus]] as [string, string][]) : [])),
@@ -43,9 +51,7 @@ async function openNewRep(checklistStatus: string | null, ...stepAnswers: Script
   S.selectedStep = 'newRepProposition';
   S.setChecklistStatusForSelectedStep('newRepProposition');
   await renderShell();
-  const shown = await pushInShell(() => <NewRepPropositionRoute args={{ title: TITLE, map: undefined, raw: TITLE }} />);
-  await screen.findByRole('button', { name: 'Mark as done' });
-  return shown;
+  return pushInShell(() => <NewRepPropositionRoute args={{ title: TITLE, map: undefined, raw: TITLE }} />);
 }
 
 describe('marking the step done', () => {
@@ -83,5 +89,21 @@ describe('marking the step done', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Mark as done' }));
     await expectClosed(closed);
     expect(stepReports()).toEqual([]);
+  });
+});
+
+describe('a page that cannot be loaded', () => {
+  it('opens the common pop-up; try again loads the page again', async () => {
+    await showNewRep('inProgress', [{ status: 500, body: '' }, pageAnswer]);
+    expect(await screen.findByText('There is an internal error.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByRole('button', { name: 'Mark as done' })).toBeTruthy();
+    expect(server.requestsTo(paths.page)).toHaveLength(2);
+  });
+
+  it('close leaves the step', async () => {
+    const { closed } = await showNewRep('inProgress', [{ status: 500, body: '' }]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await expectClosed(closed);
   });
 });

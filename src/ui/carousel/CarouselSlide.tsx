@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { allItemsDone } from '#/content/checklist/CarouselProgressState';
 import { CarouselItem } from '#/content/records/CarouselItem';
@@ -11,7 +11,7 @@ import { carouselCollapseState } from './carouselCollapseState';
 import { CarouselControls } from './CarouselControls';
 import { CarouselPager, useCurrentPage } from './CarouselPager';
 import { stageLabel } from './carouselStages';
-import { PagedRow, PagedRowHandle } from './PagedRow';
+import { PagedRow, PagedRowHandle, PagedRowProps } from './PagedRow';
 import { CarouselProgressSource } from './useCardProgress';
 
 export interface CarouselSlideProps {
@@ -28,9 +28,7 @@ export interface CarouselSlideProps {
 function CarouselSlideView({ items, stepId, progress, pager, onPageChanged, createPlayer }: CarouselSlideProps) {
   const r = useResponsive();
   const analytics = useAnalytics();
-  const current = useCurrentPage(pager);
   const row = useRef<PagedRowHandle>(null);
-  const [heights, setHeights] = useState<readonly number[]>([]);
   // Every carousel starts with all its descriptions collapsed, before its cards draw.
   useState(() => carouselCollapseState().initCarouselCollapseData(items.length));
 
@@ -77,15 +75,6 @@ function CarouselSlideView({ items, stepId, progress, pager, onPageChanged, crea
     [allDoneCheck, items.length, onPageChanged, pageWidth, pager, sendPageViewed],
   );
 
-  const onPageHeight = useCallback((index: number, height: number) => {
-    setHeights((known) => {
-      if (known[index] === height) return known;
-      const next = [...known];
-      next[index] = height;
-      return next;
-    });
-  }, []);
-
   const pages = useMemo(
     () =>
       items.map((item, index) => (
@@ -107,20 +96,36 @@ function CarouselSlideView({ items, stepId, progress, pager, onPageChanged, crea
 
   return (
     <View style={styles.slide}>
-      <PagedRow
-        ref={row}
-        width={width}
-        pageWidth={pageWidth}
-        inset={inset}
-        height={heights[current]}
-        pages={pages}
-        onScrollX={onScrollX}
-        onPageHeight={onPageHeight}
-      />
+      <SlideViewport rowRef={row} pager={pager} width={width} pageWidth={pageWidth} inset={inset} pages={pages} onScrollX={onScrollX} />
       <View style={{ height: r.responsiveHeight(10) }} />
-      <CarouselControls count={items.length} current={current} onGoTo={goTo} />
+      <SlideControls pager={pager} count={items.length} onGoTo={goTo} />
     </View>
   );
+}
+
+interface SlideViewportProps extends Pick<PagedRowProps, 'width' | 'pageWidth' | 'inset' | 'pages' | 'onScrollX'> {
+  readonly rowRef: RefObject<PagedRowHandle | null>;
+  readonly pager: CarouselPager;
+}
+
+/** The row, as tall as the current card: a swipe redraws this frame, not the cards in it. */
+function SlideViewport({ rowRef, pager, ...row }: SlideViewportProps) {
+  const current = useCurrentPage(pager);
+  const [heights, setHeights] = useState<readonly number[]>([]);
+  const onPageHeight = useCallback((index: number, height: number) => {
+    setHeights((known) => {
+      if (known[index] === height) return known;
+      const next = [...known];
+      next[index] = height;
+      return next;
+    });
+  }, []);
+  return <PagedRow ref={rowRef} {...row} height={heights[current]} onPageHeight={onPageHeight} />;
+}
+
+function SlideControls({ pager, count, onGoTo }: { pager: CarouselPager; count: number; onGoTo: (page: number) => void }) {
+  const current = useCurrentPage(pager);
+  return <CarouselControls count={count} current={current} onGoTo={onGoTo} />;
 }
 
 const styles = StyleSheet.create({
