@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
-import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
 import { GradientContainer } from '#/ui/background/GradientContainer';
 import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
+import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
 import { retryOrLeaveDialog } from '#/ui/popups/retryOrLeaveDialog';
 import { KiroRewardsBloc } from './KiroRewardsBloc';
 import { KiroRewardsCarousel } from './KiroRewardsCarousel';
@@ -27,7 +27,6 @@ export function OnBoardingKiroRewards({ title }: OnBoardingKiroRewardsProps) {
   );
   const state = useBloc(bloc);
   const ownRoute = useOwnRoute();
-  const texts = useAccessibilityTexts();
   const load = useCallback(() => void bloc.add(GetKiroAwards()), [bloc]);
 
   useBlocListener(bloc, (next: KiroRewardsState) => {
@@ -46,7 +45,7 @@ export function OnBoardingKiroRewards({ title }: OnBoardingKiroRewardsProps) {
           <>
             <GradientContainer style={styles.gradient} />
             {state.tag === 'KiroRewardsInitial' || state.tag === 'KiroRewardsLoading' ? (
-              <ActivityIndicator style={styles.spinner} color={AppColors.white} accessibilityLabel={texts.loading} />
+              <PageLoadingIndicator />
             ) : (
               <NoDataReturned onRetry={load} />
             )}
@@ -61,5 +60,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
-  spinner: { marginTop: 100, alignSelf: 'center' },
 });

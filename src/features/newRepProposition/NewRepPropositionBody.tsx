@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
 import { APIResponseKiroTutorial } from '#/content/tutorial/APIResponseKiroTutorial';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
-import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
-import { AppColors } from '#/theme/colors';
 import { GradientContainer } from '#/ui/background/GradientContainer';
 import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
+import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
 import { NewRepPropositionBloc } from './NewRepPropositionBloc';
 import { NewRepPropositionCarousel } from './NewRepPropositionCarousel';
 import { GetNewRepProposition, MakeStatusAsCompletedForNewRepProposition } from './NewRepPropositionEvent';
@@ -19,7 +18,6 @@ export interface NewRepPropositionBodyProps {
 /** The view of the state; the last loaded page stays on screen while it is marked done. */
 export function NewRepPropositionBody({ bloc }: NewRepPropositionBodyProps) {
   const state = useBloc(bloc);
-  const texts = useAccessibilityTexts();
   const [newRepPropositionData, setNewRepPropositionData] = useState<APIResponseKiroTutorial | null>(null);
   useBlocListener(bloc, (next: NewRepPropositionState) => {
     if (next.tag === 'NewRepPropositionLoaded') setNewRepPropositionData(next.page);
@@ -35,7 +33,7 @@ export function NewRepPropositionBody({ bloc }: NewRepPropositionBodyProps) {
     <>
       <GradientContainer style={styles.gradient} />
       {state.tag === 'NewRepPropositionInitial' || state.tag === 'NewRepPropositionLoading' ? (
-        <ActivityIndicator style={styles.spinner} color={AppColors.white} accessibilityLabel={texts.loading} />
+        <PageLoadingIndicator />
       ) : (
         <NoDataReturned onRetry={() => void bloc.add(GetNewRepProposition())} />
       )}
@@ -45,5 +43,4 @@ export function NewRepPropositionBody({ bloc }: NewRepPropositionBodyProps) {
 
 const styles = StyleSheet.create({
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
-  spinner: { marginTop: 100, alignSelf: 'center' },
 });

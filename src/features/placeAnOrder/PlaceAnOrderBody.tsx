@@ -1,9 +1,8 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useBloc } from '#/core/bloc/useBloc';
-import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
-import { AppColors } from '#/theme/colors';
 import { GradientContainer } from '#/ui/background/GradientContainer';
 import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
+import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
 import { PlaceAnOrderBloc } from './PlaceAnOrderBloc';
 import { PlaceAnOrderCarousel } from './PlaceAnOrderCarousel';
 import { PlaceAnOrderStartContent } from './PlaceAnOrderStartContent';
@@ -18,7 +17,6 @@ export interface PlaceAnOrderBodyProps {
 /** The view of either screen's state, on the brand gradient. */
 export function PlaceAnOrderBody({ bloc, title, onRetry }: PlaceAnOrderBodyProps) {
   const state = useBloc(bloc);
-  const texts = useAccessibilityTexts();
   switch (state.tag) {
     case 'PlaceAnOrderLoaded':
       return <PlaceAnOrderCarousel page={state.page} title={title} />;
@@ -29,7 +27,7 @@ export function PlaceAnOrderBody({ bloc, title, onRetry }: PlaceAnOrderBodyProps
       return (
         <>
           <GradientContainer style={styles.gradient} />
-          <ActivityIndicator style={styles.spinner} color={AppColors.white} accessibilityLabel={texts.loading} />
+          <PageLoadingIndicator />
         </>
       );
     default:
@@ -44,5 +42,4 @@ export function PlaceAnOrderBody({ bloc, title, onRetry }: PlaceAnOrderBodyProps
 
 const styles = StyleSheet.create({
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
-  spinner: { marginTop: 100, alignSelf: 'center' },
 });
