@@ -1,4 +1,5 @@
 import { PanResponder, PanResponderInstance } from 'react-native';
+import { sliderValueAt } from './seekSliderGeometry';
 
 export interface SliderGestureTarget {
   readonly maximum: number;
@@ -7,7 +8,7 @@ export interface SliderGestureTarget {
   readonly onSlidingEnd?: () => void;
 }
 
-/** Turns a press and drag along the track into slider values between 0 and the maximum. */
+/** Turns a press and drag along the slider into values between 0 and the maximum. */
 export class SliderGesture {
   private width = 0;
   private grantX = 0;
@@ -36,12 +37,12 @@ export class SliderGesture {
     this.target = target;
   }
 
-  setTrackWidth(width: number): void {
+  /** The width of the slider's whole box; touches are measured from its left edge. */
+  setBoxWidth(width: number): void {
     this.width = width;
   }
 
   private valueAt(x: number): number {
-    if (this.width <= 0) return 0;
-    return Math.min(Math.max(x / this.width, 0), 1) * this.target.maximum;
+    return sliderValueAt(x, this.width, this.target.maximum);
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityActionEvent, LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { thumbLeft, thumbSize, trackHeight, trackInset } from './seekSliderGeometry';
 import { SliderGesture } from './SliderGesture';
 import { VideoColors } from './videoColors';
 
@@ -15,15 +16,13 @@ export interface VideoSeekSliderProps {
   readonly accessibilityValueText: string;
 }
 
-const THUMB = 14;
-const TRACK = 3;
-
 const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
 
 /** A seek bar: drag or tap along it, or step it with a screen reader's adjust gestures. */
 export function VideoSeekSlider(props: VideoSeekSliderProps) {
   const { value, maximum, accessibilityLabel, accessibilityValueText } = props;
   const [gesture] = useState(() => new SliderGesture());
+  const [width, setWidth] = useState(0);
   useEffect(() => gesture.follow(props));
 
   const step = Math.max(1, Math.round(maximum / 10));
@@ -38,7 +37,8 @@ export function VideoSeekSlider(props: VideoSeekSliderProps) {
     <View
       style={styles.box}
       onLayout={(event: LayoutChangeEvent) => {
-        gesture.setTrackWidth(event.nativeEvent.layout.width);
+        gesture.setBoxWidth(event.nativeEvent.layout.width);
+        setWidth(event.nativeEvent.layout.width);
       }}
       accessible
       accessibilityRole="adjustable"
@@ -51,21 +51,22 @@ export function VideoSeekSlider(props: VideoSeekSliderProps) {
       <View style={styles.track} pointerEvents="none">
         <View style={[styles.active, { width: `${fraction * 100}%` }]} />
       </View>
-      <View style={[styles.thumb, { left: `${fraction * 100}%` }]} pointerEvents="none" />
+      {width > 0 && <View testID="video-seek-thumb" style={[styles.thumb, { left: thumbLeft(fraction, width) }]} pointerEvents="none" />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, height: '100%', minHeight: THUMB, justifyContent: 'center' },
-  track: { height: TRACK, borderRadius: TRACK / 2, backgroundColor: VideoColors.sliderInactive, overflow: 'hidden' },
-  active: { height: TRACK, backgroundColor: VideoColors.sliderActive },
+  box: { flex: 1, height: '100%', minHeight: thumbSize, justifyContent: 'center' },
+  track: {
+    marginHorizontal: trackInset,
+    height: trackHeight, borderRadius: trackHeight / 2, backgroundColor: VideoColors.sliderInactive, overflow: 'hidden' },
+  active: { height: trackHeight, backgroundColor: VideoColors.sliderActive },
   thumb: {
     position: 'absolute',
-    width: THUMB,
-    height: THUMB,
-    marginLeft: -THUMB / 2,
-    borderRadius: THUMB / 2,
+    width: thumbSize,
+    height: thumbSize,
+    borderRadius: thumbSize / 2,
     backgroundColor: VideoColors.sliderThumb,
     borderWidth: 1,
     borderColor: VideoColors.sliderActive,
