@@ -1,16 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '#/theme/colors';
-import { imageSource } from '#/theme/images';
 import { ResourcesManager } from '#/theme/ResourcesManager';
 import { useResponsive } from '#/theme/useResponsive';
 import { KiroText } from '#/ui/text/KiroText';
 import { TextType } from '#/ui/text/TextType';
+import { iconHitArea } from './iconHitArea';
 import { isAndroid } from './isAndroid';
 import { VideoAccessibilityTexts } from './videoAccessibilityTexts';
+import { controlBarShade, titleBarShade } from './videoBarShades';
 import { VideoColors } from './videoColors';
+import { VideoIconButton } from './VideoIconButton';
 import { VideoOverlayController, VideoOverlayState } from './VideoOverlayController';
-import { VideoSectionActionItemContainer } from './VideoSectionActionItemContainer';
+import { actionItemDrawing, VideoSectionActionItemContainer } from './VideoSectionActionItemContainer';
 import { VideoSeekSlider } from './VideoSeekSlider';
 import { elapsedLabel, formatDuration, remainingLabel, wholeSeconds } from './videoTime';
 
@@ -21,22 +23,48 @@ interface TitleBarProps {
   readonly texts: VideoAccessibilityTexts;
 }
 
+const sideMargin = 20;
+
 /** `titleSection`: the title and the close icon over a shade fading downwards. */
 export function VideoTitleBar({ title, landscape, onClose, texts }: TitleBarProps) {
   const responsive = useResponsive();
-  const icon = { height: responsive.responsiveHeight(24), width: responsive.responsiveWidth(24) };
+  const topMargin = landscape ? 22 : 52;
+  const barHeight = responsive.responsiveHeight(100);
+  const shade = titleBarShade(topMargin, barHeight);
+  const closeIcon = { height: responsive.responsiveHeight(24), width: responsive.responsiveWidth(24) };
+  // The close button's box reaches past its icon above and to the right; the row grows by as
+  // much so the box stays inside it (phones only deliver touches inside a parent's bounds).
+  const hit = iconHitArea(closeIcon);
   return (
     <LinearGradient
       colors={[VideoColors.barShade, VideoColors.barClear]}
-      locations={[0, 0.7]}
-      style={[styles.titleBar, { height: responsive.responsiveHeight(100), marginTop: landscape ? 22 : 52 }]}
+      locations={shade.locations}
+      style={[styles.fullWidth, { height: shade.height }]}
+      pointerEvents="box-none"
     >
-      <View style={{ width: responsive.responsiveWidth(240) }}>
-        <KiroText text={title} type={TextType.headerBody1} />
+      <View
+        style={[
+          styles.titleRow,
+          {
+            height: barHeight + hit.insetY,
+            marginTop: topMargin - hit.insetY,
+            marginLeft: sideMargin,
+            marginRight: sideMargin - hit.insetX,
+          },
+        ]}
+        pointerEvents="box-none"
+      >
+        <View style={{ width: responsive.responsiveWidth(240), marginTop: hit.insetY }}>
+          <KiroText text={title} type={TextType.headerBody1} />
+        </View>
+        <VideoIconButton
+          icon={ResourcesManager.dialogBoxClose}
+          drawing={closeIcon}
+          iconStyle={styles.white}
+          onPress={onClose}
+          accessibilityLabel={texts.close}
+        />
       </View>
-      <Pressable onPress={onClose} hitSlop={12} accessibilityRole="button" accessibilityLabel={texts.close}>
-        <Image source={imageSource(ResourcesManager.dialogBoxClose)} style={[icon, styles.white]} resizeMode="contain" />
-      </Pressable>
     </LinearGradient>
   );
 }
@@ -52,16 +80,22 @@ export function VideoControlBar({ state, controller, texts }: ControlBarProps) {
   const responsive = useResponsive();
   const width = responsive.screenWidth;
   const elapsed = elapsedLabel(state.positionMs);
+  const bottomMargin = responsive.responsiveHeight(20);
+  const shade = controlBarShade(responsive.responsiveHeight(120), bottomMargin);
+  // The buttons' boxes reach past their icons on every side; the row's margins give that back,
+  // so the icons sit where the design puts them and the boxes stay inside the bar.
+  const hit = iconHitArea(actionItemDrawing(responsive));
   return (
     <LinearGradient
-      colors={[VideoColors.barClear, VideoColors.barShade]}
-      locations={[0, 0.7]}
-      style={[styles.controlBar, { height: responsive.responsiveHeight(120), marginBottom: responsive.responsiveHeight(20) }]}
+      colors={[VideoColors.barClear, VideoColors.barShade, VideoColors.barShade]}
+      locations={shade.locations}
+      style={[styles.controlBar, { height: shade.height, paddingBottom: bottomMargin }]}
+      pointerEvents="box-none"
     >
       {/* videoProgressSection */}
       <View style={[styles.progressRow, { height: responsive.responsiveHeight(20) }]}>
         <View style={{ width: width * 0.15 }}>
-          <KiroText text={elapsed} type={TextType.headerBody1} textAlign="right" />
+          <KiroText text={elapsed} type={TextType.headerBody1} textAlign="right" style={styles.timeLabel} />
         </View>
         <View style={[styles.sliderBox, { width: width * 0.5825 }]}>
           <VideoSeekSlider
@@ -75,12 +109,26 @@ export function VideoControlBar({ state, controller, texts }: ControlBarProps) {
           />
         </View>
         <View style={{ width: width * 0.15 }}>
-          <KiroText text={remainingLabel(state.positionMs, state.durationMs)} type={TextType.headerBody1} textAlign="left" />
+          <KiroText
+            text={remainingLabel(state.positionMs, state.durationMs)}
+            type={TextType.headerBody1}
+            textAlign="left"
+            style={styles.timeLabel}
+          />
         </View>
       </View>
       <View style={{ height: responsive.responsiveHeight(16) }} />
       {/* videoControlSection */}
-      <View style={[styles.buttonRow, { marginHorizontal: responsive.responsiveWidth(width * 0.15) }]}>
+      <View
+        style={[
+          styles.buttonRow,
+          {
+            height: hit.height,
+            marginVertical: -hit.insetY,
+            marginHorizontal: responsive.responsiveWidth(width * 0.15) - hit.insetX,
+          },
+        ]}
+      >
         <VideoSectionActionItemContainer
           icon={state.playing ? ResourcesManager.videoPauseSharp : ResourcesManager.videoPlaySharp}
           accessibilityLabel={state.playing ? texts.pause : texts.play}
@@ -104,10 +152,13 @@ export function VideoControlBar({ state, controller, texts }: ControlBarProps) {
 }
 
 const styles = StyleSheet.create({
-  titleBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginHorizontal: 20 },
+  fullWidth: { width: '100%' },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   white: { tintColor: AppColors.white },
-  controlBar: { justifyContent: 'flex-end' },
-  progressRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
+  controlBar: { width: '100%', justifyContent: 'flex-end' },
+  progressRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: sideMargin },
+  // A mouse drag along the slider would otherwise select the labels beside it.
+  timeLabel: { userSelect: 'none' },
   sliderBox: { height: '100%', flexDirection: 'row' },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

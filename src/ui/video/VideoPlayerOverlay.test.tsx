@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 import { OverlayHost } from '#/app/overlays/overlayHost';
 import { Status } from '#/content/records/Status';
 import { VideoResult } from '#/content/records/VideoResult';
 import { checkInternetConnection } from '#/setup/internet/checkInternetConnection';
 import { resetSingletons } from '#/core/singletons';
+import { ResponsiveHelper } from '#/theme/ResponsiveHelper';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
 import { isAndroid } from './isAndroid';
 import { fakePlayerFactory, FakeVideoPlayer } from './player/testing/FakeVideoPlayer';
@@ -205,6 +207,43 @@ describe('the full-screen player', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Play' }));
       expect(player.value.isPlaying).toBe(true);
       expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    });
+  });
+
+  describe('buttons', () => {
+    const responsive = new ResponsiveHelper(Dimensions.get('window'));
+    const barIcon = { width: responsive.responsiveWidth(20), height: responsive.responsiveHeight(20) };
+    const closeIcon = { width: responsive.responsiveWidth(24), height: responsive.responsiveHeight(24) };
+    const centreIcon = { width: 64, height: 64 };
+    type Setup = (player: FakeVideoPlayer) => Promise<void>;
+    const playing: Setup = async () => undefined;
+    const ended: Setup = (player) => act$(() => player.update({ positionMs: s(100), isPlaying: false }));
+    const pausedAndHidden: Setup = async (player) => {
+      await act$(() => player.pause());
+      await act$(() => jest.advanceTimersByTime(3000));
+    };
+
+    // A browser ignores hitSlop: the pressable box itself must be finger-sized.
+    it.each([
+      ['Close', playing, closeIcon],
+      ['Pause', playing, barIcon],
+      ['Mute', playing, barIcon],
+      ['Full screen', playing, barIcon],
+      ['Replay', ended, centreIcon],
+      ['Play', pausedAndHidden, centreIcon],
+    ])('%s has a box of at least 44 x 44 around its icon drawn at the design size', async (name, setup, icon) => {
+      android.mockReturnValue(true);
+      const { player } = openOverlay();
+      await loaded(player, s(100));
+      await setup(player);
+      const button = screen.getByRole('button', { name });
+      const box = StyleSheet.flatten(button.props.style);
+      expect(box.width).toBeGreaterThanOrEqual(44);
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      expect(button.props.hitSlop).toBeUndefined();
+      const drawing = StyleSheet.flatten(button.findByType(Image).props.style);
+      expect(drawing.width).toBeCloseTo(icon.width);
+      expect(drawing.height).toBeCloseTo(icon.height);
     });
   });
 

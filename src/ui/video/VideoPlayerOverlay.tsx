@@ -1,18 +1,18 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { Status } from '#/content/records/Status';
 import { VideoResult } from '#/content/records/VideoResult';
 import { checkInternetConnection } from '#/setup/internet/checkInternetConnection';
 import { AppColors } from '#/theme/colors';
-import { imageSource } from '#/theme/images';
 import { ImagePath, ResourcesManager } from '#/theme/ResourcesManager';
 import { createDefaultVideoPlayer } from './player/defaultVideoPlayerFactory';
 import { VideoPlayerFactory, VideoPlayerHandle } from './player/VideoPlayerHandle';
 import { showVideoErrorDialog } from './showVideoErrorDialog';
 import { useVideoAccessibilityTexts, VideoAccessibilityTexts } from './videoAccessibilityTexts';
 import { VideoColors } from './videoColors';
+import { VideoIconButton } from './VideoIconButton';
 import { VideoControlBar, VideoTitleBar } from './VideoOverlayBars';
 import { VideoOverlayController, VideoOverlayState } from './VideoOverlayController';
 import { videoOverlayLayout } from './videoOverlayLayout';
@@ -152,12 +152,12 @@ function VideoArea({ state, player, controller, texts, box }: VideoAreaProps) {
   );
 }
 
+const centreIcon = { width: 64, height: 64 };
+
 function CentreIcon({ icon, label, onPress }: { icon: ImagePath; label: string; onPress: () => void }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-        <Image source={imageSource(icon)} style={styles.centreIcon} resizeMode="contain" />
-      </Pressable>
+      <VideoIconButton icon={icon} drawing={centreIcon} onPress={onPress} accessibilityLabel={label} />
     </View>
   );
 }
@@ -170,5 +170,4 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   topEdge: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   bottomEdge: { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 1 },
-  centreIcon: { width: 64, height: 64 },
 });

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { imageSource } from '#/theme/images';
 import { ImagePath } from '#/theme/ResourcesManager';
+import { ResponsiveHelper } from '#/theme/ResponsiveHelper';
 import { useResponsive } from '#/theme/useResponsive';
+import { BoxSize } from './iconHitArea';
+import { VideoIconButton } from './VideoIconButton';
 
 export interface VideoSectionActionItemContainerProps {
   readonly icon: ImagePath;
@@ -9,26 +10,13 @@ export interface VideoSectionActionItemContainerProps {
   readonly accessibilityLabel: string;
 }
 
-// The icon box is small; the touch area reaches past it.
-const hitSlop = 12;
-
-/** One of the player's icon buttons, centred in its small square. */
-export function VideoSectionActionItemContainer({ icon, onPress, accessibilityLabel }: VideoSectionActionItemContainerProps) {
-  const responsive = useResponsive();
-  const box = { height: responsive.responsiveHeight(20), width: responsive.responsiveWidth(20) };
-  return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={hitSlop}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.center, box]}
-    >
-      <Image source={imageSource(icon)} style={box} resizeMode="contain" />
-    </Pressable>
-  );
+/** The small square a control-bar icon is drawn in. */
+export function actionItemDrawing(responsive: ResponsiveHelper): BoxSize {
+  return { height: responsive.responsiveHeight(20), width: responsive.responsiveWidth(20) };
 }
 
-const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
-});
+/** One of the player's control-bar buttons: its icon centred in its small square. */
+export function VideoSectionActionItemContainer({ icon, onPress, accessibilityLabel }: VideoSectionActionItemContainerProps) {
+  const responsive = useResponsive();
+  return <VideoIconButton icon={icon} drawing={actionItemDrawing(responsive)} onPress={onPress} accessibilityLabel={accessibilityLabel} />;
+}
