@@ -87,12 +87,8 @@ async function showCarousel(stepId: string, cards: (string | Json)[], { checklis
   return { backend, events, players, onMainButton };
 }
 
-/** A swipe, and the dots' 150 ms change. */
 const swipeTo = (page: number) =>
-  act(async () => {
-    fireEvent.scroll(screen.getByTestId('carousel-pages'), { nativeEvent: { contentOffset: { x: page * PAGE_WIDTH, y: 0 } } });
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  });
+  act(() => fireEvent.scroll(screen.getByTestId('carousel-pages'), { nativeEvent: { contentOffset: { x: page * PAGE_WIDTH, y: 0 } } }));
 const reported = (backend: ReturnType<typeof carouselBackend>) => backend.subSteps.map((body) => `${body.stepId} ${body.status}`);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const hidden = { includeHiddenElements: true } as const;

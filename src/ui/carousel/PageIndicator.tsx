@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { CarouselColors } from '#/theme/carouselColors';
+import { native } from '#/theme/platformStyle';
 import { useResponsive } from '#/theme/useResponsive';
 import { useCarouselAccessibilityTexts } from './carouselAccessibilityTexts';
 
@@ -30,31 +31,29 @@ function PageIndicatorView({ count, currentIndex }: PageIndicatorProps) {
   );
 }
 
+/** A grey dot under a coloured one that fades in and out: opacity runs on the native driver. */
 function Dot({ active, size, margin }: { active: boolean; size: number; margin: number }) {
-  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  const [opacity] = useState(() => new Animated.Value(active ? 1 : 0));
   const target = useRef(active ? 1 : 0);
   useEffect(() => {
     const toValue = active ? 1 : 0;
     // Only a change animates; a dot drawn for the first time is already where it belongs.
     if (target.current === toValue) return;
     target.current = toValue;
-    // Colours cannot run on the native driver.
-    Animated.timing(progress, { toValue, duration: 150, useNativeDriver: false }).start();
-  }, [active, progress]);
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [CarouselColors.otherDot, CarouselColors.currentDot],
-  });
+    Animated.timing(opacity, { toValue, duration: 150, useNativeDriver: native(true) ?? false }).start();
+  }, [active, opacity]);
+  const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <Animated.View
-      testID={active ? 'page-dot-current' : 'page-dot'}
-      style={{ width: size, height: size, borderRadius: size / 2, marginHorizontal: margin, backgroundColor }}
-    />
+    <View testID={active ? 'page-dot-current' : 'page-dot'} style={[circle, styles.other, { marginHorizontal: margin }]}>
+      <Animated.View style={[circle, styles.current, { opacity }]} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  other: { backgroundColor: CarouselColors.otherDot },
+  current: { backgroundColor: CarouselColors.currentDot },
 });
 
 export const PageIndicator = memo(PageIndicatorView);
