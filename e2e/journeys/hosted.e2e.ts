@@ -29,7 +29,9 @@ describe('the module inside the host simulator', () => {
 
   it('opens the credit journey the host asks for', async () => {
     const page = await stack.open('/devhost/?rep=100200303&flow=getCredit&title=Get%20Credit&autostart=1', { viewport: DESKTOP });
-    await moduleFrame(page).getByText('Get credit').waitFor({ timeout: 30_000 });
+    const frame = moduleFrame(page);
+    await frame.getByText('Order now, pay later').waitFor({ timeout: 30_000 });
+    await frame.getByText('Get Credit', { exact: true }).waitFor();
   });
 
   it('ends a dead host method in the module\'s error path', async () => {

@@ -4,6 +4,7 @@ import { AppColors } from '#/theme/colors';
 import { fontFor } from '#/theme/fonts';
 import { maxSize } from '#/theme/ResponsiveHelper';
 import { useResponsive } from '#/theme/useResponsive';
+import { GradientContainer } from '#/ui/background/GradientContainer';
 import { ButtonVariant } from '#/ui/button/ButtonVariant';
 import { KiroButton } from '#/ui/button/KiroButton';
 import { KiroHtml } from '#/ui/html/KiroHtml';
@@ -19,6 +20,8 @@ export function GetCreditConfirmationBody({ data, header }: { data: GetCreditCon
   const description = { ...fontFor(400), fontSize: r.calculateFontSize(14), color: AppColors.textDark, textAlign: 'center' as const };
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
+      {/* Inside the scrolled content, behind the header, so the page's own text sits on it. */}
+      <GradientContainer style={styles.gradient} />
       <View style={styles.column}>
         <PageHeaderTitle title={header.pageTitle} />
         <PageHeaderBody text={header.pageDescription} />
@@ -54,6 +57,7 @@ export function GetCreditConfirmationBody({ data, header }: { data: GetCreditCon
 
 const styles = StyleSheet.create({
   scroll: { alignItems: 'center' },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   column: { width: '100%', maxWidth: maxSize.width, alignItems: 'center' },
   card: {
     maxWidth: '100%',

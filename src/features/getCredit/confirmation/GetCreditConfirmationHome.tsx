@@ -10,7 +10,6 @@ import { useAppLocalizations } from '#/texts/deviceLocalizations';
 import { AppColors } from '#/theme/colors';
 import { useAnalytics } from '#/ui/analytics/AnalyticsContext';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
-import { GradientContainer } from '#/ui/background/GradientContainer';
 import { OverlayLoadingIndicator } from '#/ui/indicators/OverlayLoadingIndicator';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
 import { leaveCreditJourney } from '../leaveCreditJourney';
@@ -69,7 +68,6 @@ export function GetCreditConfirmationHome({ appBarTitle, formResponse }: GetCred
       <View style={styles.screen}>
         <KiroAppBar title={appBarTitle} leading={<View />} />
         <View style={styles.content}>
-          <GradientContainer style={styles.gradient} />
           <GetCreditConfirmationBody data={data} header={formResponse.header} />
         </View>
       </View>
@@ -80,5 +78,4 @@ export function GetCreditConfirmationHome({ appBarTitle, formResponse }: GetCred
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { flex: 1 },
-  gradient: { position: 'absolute', top: 0, left: 0 },
 });

@@ -49,7 +49,7 @@ export function GetCreditForm({ pageTitle }: { pageTitle: string }) {
     <View style={styles.screen}>
       <KiroAppBar title={pageTitle} />
       <View style={styles.content}>
-        <GradientContainer style={styles.gradient} />
+        {state.tag !== 'GetCreditFormLoaded' && <GradientContainer style={styles.gradient} />}
         {state.tag === 'GetCreditFormInitial' || state.tag === 'GetCreditFormLoading' ? (
           <ActivityIndicator style={styles.spinner} color={AppColors.white} accessibilityLabel={texts.loading} />
         ) : state.tag === 'GetCreditFormLoaded' ? (

@@ -11,6 +11,7 @@ import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { AppColors } from '#/theme/colors';
 import { useResponsive } from '#/theme/useResponsive';
 import { useAnalytics } from '#/ui/analytics/AnalyticsContext';
+import { GradientContainer } from '#/ui/background/GradientContainer';
 import { ButtonVariant } from '#/ui/button/ButtonVariant';
 import { KiroButton } from '#/ui/button/KiroButton';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
@@ -112,16 +113,18 @@ export function GetCreditFormBody({ page, pageTitle, statusCallback }: GetCredit
 
   const openDropdown = useCallback(
     async (field: FormFields, choice: string | null) => {
-      const chosen = await showBottomSheet<string>((close) => (
+      await showBottomSheet<void>((close) => (
         <DropdownSheet
           title={field.fieldHint}
           names={field.dropdownList.map((pair) => pair.name)}
           selected={choice}
-          onSelect={(name) => close(name)}
+          onSelect={(name) => {
+            update((s) => dropdownChosen(s, field, name));
+            close();
+          }}
           close={() => close()}
         />
       ));
-      if (chosen !== undefined) update((s) => dropdownChosen(s, field, chosen));
     },
     [update],
   );
@@ -129,16 +132,26 @@ export function GetCreditFormBody({ page, pageTitle, statusCallback }: GetCredit
   const openDateWheel = useCallback(
     async (field: FormFields, initialDate: Date) => {
       const { dates } = form.current();
+      // However the sheet closes ("Select", its close icon, a tap above it), the rule runs once.
+      let closed = false;
+      const closeDatePicker = () => {
+        if (closed) return;
+        closed = true;
+        update((s) => dateSheetClosed(s, field.fieldName, s.dates.date));
+      };
       await showBottomSheet<void>((close) => (
         <DateWheelSheet
           initialDate={initialDate}
           earliest={dates.maxDate}
           latest={dates.minDate}
           onMoved={(day) => update((s) => dateMoved(s, field.fieldName, day))}
-          close={() => close()}
+          close={() => {
+            closeDatePicker();
+            close();
+          }}
         />
       ));
-      update((s) => dateSheetClosed(s, field.fieldName, s.dates.date));
+      closeDatePicker();
     },
     [form, update],
   );
@@ -187,6 +200,8 @@ export function GetCreditFormBody({ page, pageTitle, statusCallback }: GetCredit
 
   return (
     <KeyboardAwareScroll contentContainerStyle={styles.column}>
+      {/* Inside the scrolled content, behind the header, so the page's own text sits on it. */}
+      <GradientContainer style={styles.gradient} />
       <PageHeaderTitle title={page.header.pageTitle} />
       <PageHeaderBody text={page.header.pageDescription} />
       <View style={{ height: r.responsiveHeight(24) }} />
@@ -226,6 +241,7 @@ export function GetCreditFormBody({ page, pageTitle, statusCallback }: GetCredit
 
 const styles = StyleSheet.create({
   column: { paddingBottom: 24 },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   cardRow: { paddingHorizontal: 16, alignItems: 'center' },
   card: { width: '100%', backgroundColor: AppColors.white, borderRadius: 8, paddingLeft: 24, paddingTop: 16, paddingRight: 16, paddingBottom: 24 },
   field: { marginBottom: 20 },

@@ -129,7 +129,7 @@ export function OnBoardingGetCredit({ pageTitle, origin }: OnBoardingGetCreditPr
       <View style={styles.screen}>
         <KiroAppBar title={pageTitle} onBack={leave} />
         <View style={styles.content}>
-          <GradientContainer style={styles.gradient} />
+          {!showsPage && <GradientContainer style={styles.gradient} />}
           {state.tag === 'GetCreditInitial' || state.tag === 'GetCreditLoading' ? (
             <ActivityIndicator style={styles.spinner} color={AppColors.white} accessibilityLabel={texts.loading} />
           ) : showsPage && response ? (

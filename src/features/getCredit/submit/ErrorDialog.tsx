@@ -35,6 +35,7 @@ export function ErrorDialogBanner({ formError, close }: { formError: FormError; 
               style={styles.icon}
               contentFit="contain"
               accessible={false}
+              aria-hidden
             />
           </View>
           <View style={styles.gap} />

@@ -16,8 +16,8 @@ import { KiroButton } from '#/ui/button/KiroButton';
 import { DialogCloseIcon } from '#/ui/popups/DialogCloseIcon';
 import { parseRecordedDate } from '../model/creditDates';
 import { useKeyboardHeight } from './useKeyboardHeight';
-import { WheelColumn } from './WheelColumn';
-import { WheelStep } from './WheelColumnProps';
+import { wheelColumnProps } from './wheelColumnProps';
+import { WheelStep } from './WheelColumnAccess';
 
 export interface DateWheelSheetProps {
   /** Where the wheel starts. */
@@ -90,40 +90,43 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
           itemTextStyle={itemTextStyle}
           onDateChanged={({ date }) => move(parseRecordedDate(date))}
           renderDate={() => (
-            <WheelColumn
-              label={a11y.day}
-              now={day.getDate()}
-              min={1}
-              max={getDaysInMonth(day)}
-              valueText={String(day.getDate())}
-              onStep={stepper(addDays, startOfMonth, endOfMonth)}
-            >
-              <DatePicker.Date />
-            </WheelColumn>
+            <DatePicker.Date
+              {...wheelColumnProps({
+                itemHeight: ITEM_HEIGHT,
+                label: a11y.day,
+                now: day.getDate(),
+                min: 1,
+                max: getDaysInMonth(day),
+                valueText: String(day.getDate()),
+                onStep: stepper(addDays, startOfMonth, endOfMonth),
+              })}
+            />
           )}
           renderMonth={() => (
-            <WheelColumn
-              label={a11y.month}
-              now={day.getMonth() + 1}
-              min={1}
-              max={12}
-              valueText={monthName}
-              onStep={stepper(addMonths, addMonths(day, -day.getMonth()), addMonths(day, 11 - day.getMonth()))}
-            >
-              <DatePicker.Month />
-            </WheelColumn>
+            <DatePicker.Month
+              {...wheelColumnProps({
+                itemHeight: ITEM_HEIGHT,
+                label: a11y.month,
+                now: day.getMonth() + 1,
+                min: 1,
+                max: 12,
+                valueText: monthName,
+                onStep: stepper(addMonths, addMonths(day, -day.getMonth()), addMonths(day, 11 - day.getMonth())),
+              })}
+            />
           )}
           renderYear={() => (
-            <WheelColumn
-              label={a11y.year}
-              now={day.getFullYear()}
-              min={earliest.getFullYear()}
-              max={latest.getFullYear()}
-              valueText={String(day.getFullYear())}
-              onStep={stepper(addYears, addYears(day, earliest.getFullYear() - day.getFullYear()), addYears(day, latest.getFullYear() - day.getFullYear()))}
-            >
-              <DatePicker.Year />
-            </WheelColumn>
+            <DatePicker.Year
+              {...wheelColumnProps({
+                itemHeight: ITEM_HEIGHT,
+                label: a11y.year,
+                now: day.getFullYear(),
+                min: earliest.getFullYear(),
+                max: latest.getFullYear(),
+                valueText: String(day.getFullYear()),
+                onStep: stepper(addYears, addYears(day, earliest.getFullYear() - day.getFullYear()), addYears(day, latest.getFullYear() - day.getFullYear())),
+              })}
+            />
           )}
         />
       </View>

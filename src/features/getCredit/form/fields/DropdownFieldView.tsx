@@ -45,7 +45,7 @@ export function DropdownFieldView({ field, choice, check, errorId, onOpen }: Dro
         {invalid ? (
           <FieldErrorIcon />
         ) : (
-          <Image source={imageSource(ResourcesManager.expandDownArrow)} style={styles.arrow} contentFit="contain" accessible={false} />
+          <Image source={imageSource(ResourcesManager.expandDownArrow)} style={styles.arrow} contentFit="contain" accessible={false} aria-hidden />
         )}
       </Pressable>
       {errorText ? <FieldErrorText text={errorText} nativeID={errorId} /> : null}

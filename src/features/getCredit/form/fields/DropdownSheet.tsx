@@ -29,6 +29,7 @@ export function DropdownSheet({ title, names, selected, onSelect, close }: Dropd
             accessibilityRole="radio"
             accessibilityLabel={name}
             accessibilityState={{ checked: name === selected }}
+            aria-checked={name === selected}
             onPress={() => onSelect(name)}
             style={({ pressed }) => [styles.entry, name === selected && styles.selected, pressed && styles.pressed]}
           >

@@ -13,7 +13,7 @@ export function FieldErrorIcon() {
       style={styles.icon}
       contentFit="contain"
       accessible={false}
-      importantForAccessibility="no"
+      aria-hidden
     />
   );
 }

@@ -1,7 +1,5 @@
-import { ReactNode } from 'react';
-
 /** One column of the date wheel, as screen readers and the keyboard reach it. */
-export interface WheelColumnProps {
+export interface WheelColumnAccess {
   /** "Day", "Month", "Year". */
   readonly label: string;
   readonly now: number;
@@ -9,9 +7,10 @@ export interface WheelColumnProps {
   readonly max: number;
   /** What is read out for the current value (a month's name, say). */
   readonly valueText: string;
-  /** Moves the column one step (+1 or -1), or to its first or last value. */
+  /** The height of one row of the wheel. */
+  readonly itemHeight: number;
+  /** Moves the column one step, or to its first or last value (for screen readers). */
   readonly onStep: (step: WheelStep) => void;
-  readonly children: ReactNode;
 }
 
 export type WheelStep = 'next' | 'previous' | 'first' | 'last';

@@ -1,0 +1,338 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { assertAccessible } from '../support/axe';
+import { assertNoSecretsIn } from '../support/secrets';
+import { RETURNING, Stack, stackPerSuite } from '../support/stack';
+
+type Surface = Page | FrameLocator;
+
+interface RepReport {
+  steps: Record<string, string>;
+  creditAttempts: unknown[];
+  creditApplications: number;
+}
+
+/** What each language shows; the TR market form (standalone) and the GB one (the host's rep). */
+const languages = {
+  en: {
+    locale: 'en-GB',
+    card: /Get credit/,
+    page: 'Order now, pay later',
+    apply: 'Apply for credit',
+    cash: 'Continue paying in cash',
+    completed: 'Completed',
+    intro: 'All fields are required.',
+    fullName: 'Full name',
+    documentType: 'Identity document',
+    identityCard: 'Turkish identity card',
+    passport: 'Passport',
+    documentNumber: 'Document number',
+    phone: 'Mobile number',
+    amount: 'Requested limit',
+    birthDate: 'Date of birth',
+    consent: /credit reference agency/,
+    privacy: /privacy notice/,
+    submit: 'Send application',
+    granted: 'Your credit is ready',
+    back: 'Back to my checklist',
+    day: 'Day',
+    month: 'Month',
+    year: 'Year',
+    close: 'Close',
+    backArrow: 'Back',
+    lastAttempt: /This was your last attempt/,
+  },
+  tr: {
+    locale: 'tr-TR',
+    card: /Kredi al/,
+    page: 'Şimdi sipariş ver, sonra öde',
+    apply: 'Kredi başvurusu yap',
+    cash: 'Nakit ödemeye devam et',
+    completed: 'Tamamlandı',
+    intro: 'Tüm alanların doldurulması zorunludur.',
+    fullName: 'Ad soyad',
+    documentType: 'Kimlik belgesi',
+    identityCard: 'T.C. kimlik kartı',
+    passport: 'Pasaport',
+    documentNumber: 'Belge numarası',
+    phone: 'Cep telefonu',
+    amount: 'İstenen limit',
+    birthDate: 'Doğum tarihi',
+    consent: /kredi kuruluşlarıyla/,
+    privacy: /Aydınlatma Metni/,
+    submit: 'Başvuruyu gönder',
+    granted: 'Kredin hazır',
+    back: 'Kontrol listeme dön',
+    day: 'Gün',
+    month: 'Ay',
+    year: 'Yıl',
+    close: 'Kapat',
+    backArrow: 'Geri',
+    lastAttempt: /Bu son deneme hakkınızdı/,
+  },
+} as const;
+
+type Language = keyof typeof languages;
+type Texts = (typeof languages)[Language];
+
+/** The standalone module's representative (TR market, getCredit not started). */
+const REP = 5000002;
+const HOST_REP = 5000004;
+
+async function openStep(stack: Stack, lang: Language): Promise<Page> {
+  const t = languages[lang];
+  await stack.admin('/__admin/reset');
+  const page = await stack.open(`/v/kiro-${lang}/`, { init: RETURNING, locale: t.locale });
+  await page.getByRole('button', { name: t.card }).click({ timeout: 30_000 });
+  await page.getByText(t.page).waitFor({ timeout: 30_000 });
+  return page;
+}
+
+async function openForm(stack: Stack, lang: Language): Promise<Page> {
+  const page = await openStep(stack, lang);
+  await page.getByRole('button', { name: languages[lang].apply }).click();
+  await page.getByText(languages[lang].intro).waitFor({ timeout: 30_000 });
+  return page;
+}
+
+const isFocused = (locator: Locator) => locator.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+
+/** Presses Tab until the control has the keyboard focus, as a keyboard user would. */
+async function tabTo(page: Page, locator: Locator, max = 25): Promise<void> {
+  for (let i = 0; i < max; i += 1) {
+    if (await isFocused(locator)) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`could not reach ${locator} with Tab`);
+}
+
+/** Waits until a wheel column has come to rest on a value. */
+async function settlesAt(column: Locator, value: number): Promise<void> {
+  for (let i = 0; i < 50 && Number(await column.getAttribute('aria-valuenow')) !== value; i += 1) await column.page().waitForTimeout(100);
+  assert.equal(Number(await column.getAttribute('aria-valuenow')), value, `${await column.getAttribute('aria-label')} turned to ${value}`);
+}
+
+const rep = async (stack: Stack, loaNr: number) => (await stack.admin(`/__admin/reps/${loaNr}`, 'GET')) as RepReport;
+
+interface Application {
+  readonly t: Texts;
+  readonly document: string;
+  readonly number: string;
+  readonly phone: string;
+  readonly amount: string;
+}
+
+/**
+ * Fills the whole form, some of it by keyboard and some by pointer: the name typed after a click,
+ * the dropdown and the date wheel by keyboard (the month turned with the mouse wheel), one box
+ * ticked with the space bar and the other by a click on its text.
+ */
+async function fillApplication(page: Page, surface: Surface, { t, document, number, phone, amount }: Application) {
+  await surface.getByLabel(t.fullName, { exact: true }).click();
+  await page.keyboard.type('Ayse Yilmaz');
+
+  const dropdown = surface.getByRole('button', { name: t.documentType });
+  await tabTo(page, dropdown);
+  await page.keyboard.press('Enter');
+  const entry = surface.getByRole('radio', { name: document, exact: true });
+  await entry.waitFor();
+  await tabTo(page, entry);
+  await page.keyboard.press('Enter');
+  await surface.getByRole('button', { name: `${t.documentType}: ${document}` }).waitFor();
+  // The sheet gives the focus back to the dropdown as it goes; type only after that.
+  await entry.waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+
+  await surface.getByLabel(t.documentNumber, { exact: true }).click();
+  await page.keyboard.type(number);
+  await page.keyboard.press('Tab');
+  await page.keyboard.type(phone);
+  await page.keyboard.press('Tab');
+  await page.keyboard.type(amount);
+
+  const date = surface.getByRole('button', { name: t.birthDate });
+  await tabTo(page, date);
+  await page.keyboard.press('Enter');
+  const year = surface.getByRole('slider', { name: t.year });
+  await year.waitFor();
+  await tabTo(page, year);
+  const latestYear = Number(await year.getAttribute('aria-valuenow'));
+  for (let i = 0; i < 7; i += 1) await page.keyboard.press('ArrowDown');
+  await settlesAt(year, latestYear - 7);
+  const day = surface.getByRole('slider', { name: t.day });
+  await tabTo(page, day);
+  const today = Number(await day.getAttribute('aria-valuenow'));
+  await page.keyboard.press(today > 1 ? 'ArrowDown' : 'ArrowUp');
+  await settlesAt(day, today > 1 ? today - 1 : today + 1);
+  const month = surface.getByRole('slider', { name: t.month });
+  const thisMonth = Number(await month.getAttribute('aria-valuenow'));
+  const box = await month.boundingBox();
+  if (!box) throw new Error('the month wheel has no size');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, thisMonth > 1 ? -50 : 50);
+  await settlesAt(month, thisMonth > 1 ? thisMonth - 1 : thisMonth + 1);
+  await surface.getByRole('button', { name: 'Select' }).click();
+  await surface.getByRole('button', { name: new RegExp(`^${t.birthDate}: \\d\\d/\\d\\d/\\d{4}$`) }).waitFor();
+  await surface.getByRole('button', { name: 'Select' }).waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+
+  const consent = surface.getByRole('checkbox', { name: t.consent });
+  await tabTo(page, consent);
+  await page.keyboard.press('Space');
+  await surface.getByText(t.privacy).click();
+  assert.equal(await consent.isChecked(), true);
+  assert.equal(await surface.getByRole('checkbox', { name: t.privacy }).isChecked(), true);
+}
+
+/** The bodies of the applications the module sent. */
+function recordApplications(page: Page): Record<string, string>[] {
+  const sent: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/credit/request')) sent.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  return sent;
+}
+
+for (const lang of ['en', 'tr'] as const) {
+  const t = languages[lang];
+
+  describe(`the credit step from the checklist (${lang})`, () => {
+    let stack: Stack;
+    stackPerSuite((started) => (stack = started));
+
+    it('carries on in cash: the step is done in the backend and on the checklist', async () => {
+      const page = await openStep(stack, lang);
+      await page.waitForTimeout(600);
+      await stack.screenshot(page, `credit-step-${lang}`);
+      assert.equal((await rep(stack, REP)).steps.getCredit, 'inProgress');
+      await page.getByRole('button', { name: t.cash }).click();
+      const card = page.getByRole('button', { name: t.card });
+      await card.getByText(t.completed).waitFor({ timeout: 30_000 });
+      assert.equal((await rep(stack, REP)).steps.getCredit, 'done');
+      assertNoSecretsIn(stack.logs);
+    });
+
+    it('sends a whole application: one rejection in the banner, then the acceptance and its confirmation', async () => {
+      const page = await openForm(stack, lang);
+      const sent = recordApplications(page);
+      await page.waitForTimeout(400);
+      await stack.screenshot(page, `credit-form-${lang}`);
+      await assertAccessible(page);
+      await fillApplication(page, page, { t, document: t.identityCard, number: '10000000147', phone: '05321234567', amount: '5000' });
+      await stack.screenshot(page, `credit-form-filled-${lang}`);
+
+      await page.getByRole('button', { name: t.submit }).click();
+      const banner = page.getByTestId('credit-error-banner');
+      await banner.getByText(/CR-103/).waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(400);
+      await stack.screenshot(page, `credit-rejected-${lang}`);
+      assert.deepEqual(Object.keys(sent[0] ?? {}).sort(), [
+        'birthDate',
+        'consent',
+        'documentNumber',
+        'documentType',
+        'fullName',
+        'phoneNumber',
+        'privacyNotice',
+        'requestedAmount',
+      ]);
+      assert.match(sent[0]!.birthDate!, /^\d{4}-\d{2}-\d{2}$/);
+      assert.equal(sent[0]!.documentType, t.identityCard);
+      assert.equal(sent[0]!.consent, 'true');
+      await banner.getByRole('button', { name: t.close }).click();
+      assert.equal(await page.getByRole('button', { name: t.submit }).isDisabled(), true);
+
+      const number = page.getByLabel(t.documentNumber, { exact: true });
+      await number.fill('10000000146');
+      await page.getByRole('button', { name: t.submit }).click();
+      await page.getByText(t.granted).waitFor({ timeout: 30_000 });
+      // No back arrow: the screens below keep theirs, out of sight.
+      assert.equal(await page.getByRole('button', { name: t.backArrow, exact: true }).filter({ visible: true }).count(), 0);
+      await page.waitForTimeout(600);
+      await stack.screenshot(page, `credit-confirmation-${lang}`);
+      // Granted at once: the step was reported done before the confirmation opened.
+      assert.equal((await rep(stack, REP)).steps.getCredit, 'done');
+
+      await page.getByRole('button', { name: t.back }).click();
+      await page.getByRole('button', { name: t.card }).getByText(t.completed).waitFor({ timeout: 30_000 });
+      const report = await rep(stack, REP);
+      assert.equal(report.steps.getCredit, 'done');
+      assert.equal(report.creditApplications, 1);
+      assert.equal(sent.length, 2);
+      assertNoSecretsIn(stack.logs);
+      for (const line of stack.logs) assert.ok(!line.includes('Ayse Yilmaz') && !line.includes('10000000146'), `form data reached the log: ${line}`);
+    });
+
+    it('locks the form at the attempt limit', async () => {
+      const page = await openForm(stack, lang);
+      await fillApplication(page, page, { t, document: t.identityCard, number: '10000000147', phone: '05321234567', amount: '5000' });
+      const submit = page.getByRole('button', { name: t.submit });
+      const banner = page.getByTestId('credit-error-banner');
+      for (let attempt = 1; attempt <= 3; attempt += 1) {
+        await submit.click();
+        await banner.getByText(/CR-103/).waitFor({ timeout: 30_000 });
+        if (attempt === 3) break;
+        await banner.getByRole('button', { name: t.close }).click();
+        await page.getByLabel(t.fullName, { exact: true }).fill(`Ayse Yilmaz${'z'.repeat(attempt)}`);
+      }
+      await banner.getByText(t.lastAttempt).waitFor();
+      await page.waitForTimeout(400);
+      await stack.screenshot(page, `credit-attempt-limit-${lang}`);
+      await banner.getByRole('button', { name: t.close }).click();
+      await page.getByLabel(t.documentNumber, { exact: true }).fill('10000000146');
+      await page.getByText(t.privacy).click();
+      await page.getByText(t.privacy).click();
+      assert.equal(await submit.isDisabled(), true);
+      await stack.screenshot(page, `credit-locked-${lang}`);
+      assert.equal((await rep(stack, REP)).creditAttempts.length, 3);
+    });
+
+    it('opens the dropdown and the date wheel in sheets that pass an accessibility check', async () => {
+      const page = await openForm(stack, lang);
+      await page.getByRole('button', { name: t.documentType }).click();
+      await page.getByRole('radio', { name: t.passport, exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await stack.screenshot(page, `credit-dropdown-${lang}`);
+      await assertAccessible(page);
+      await page.getByRole('radio', { name: t.passport, exact: true }).click();
+      await page.getByRole('button', { name: t.birthDate }).click();
+      await page.getByRole('slider', { name: t.year }).waitFor();
+      await page.waitForTimeout(500);
+      await stack.screenshot(page, `credit-date-wheel-${lang}`);
+      await assertAccessible(page);
+    });
+  });
+}
+
+describe('the credit journey the host asks for', () => {
+  let stack: Stack;
+  stackPerSuite((started) => (stack = started));
+  const DESKTOP = { width: 1280, height: 900 };
+  const moduleFrame = (page: Page) => page.frameLocator('iframe[title="Onboarding module"]');
+
+  for (const lang of ['en', 'tr'] as const) {
+    const t = languages[lang];
+    it(`applies and is granted credit, then leaves for the host's dashboard (${lang})`, async () => {
+      await stack.admin('/__admin/reset');
+      const page = await stack.open(`/devhost/?rep=100200303&flow=getCredit&title=Kiro%20Credit&lang=${lang}&autostart=1`, {
+        viewport: DESKTOP,
+        locale: t.locale,
+      });
+      const frame = moduleFrame(page);
+      await frame.getByText(t.page).waitFor({ timeout: 30_000 });
+      await frame.getByText('Kiro Credit', { exact: true }).waitFor();
+      await frame.getByRole('button', { name: t.apply }).click();
+      await frame.getByText(t.intro).waitFor({ timeout: 30_000 });
+      await fillApplication(page, frame, { t, document: t.passport, number: '123456789', phone: '07123456789', amount: '400' });
+      await frame.getByRole('button', { name: t.submit }).click();
+      await frame.getByText(t.granted).waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(600);
+      await page.getByTestId('phone-frame').screenshot({ path: `${__dirname}/../artifacts/credit-hosted-confirmation-${lang}.png` });
+      assert.equal((await rep(stack, HOST_REP)).steps.getCredit, 'done');
+      await frame.getByRole('button', { name: t.back }).click();
+      await page.getByTestId('deeplink').getByText('kiro://deeplink/dashboard').waitFor({ timeout: 10_000 });
+      assertNoSecretsIn(stack.logs);
+    });
+  }
+});

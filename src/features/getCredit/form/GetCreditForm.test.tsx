@@ -1,0 +1,268 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { addYears } from 'date-fns/addYears';
+import { StyleSheet } from 'react-native';
+import { json, ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
+import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { checklistJson } from '#/content/testing/pageJson';
+import { resetSingletons } from '#/core/singletons';
+import GetCreditRoute from '../getCreditRoute';
+import { acceptedJson, creditFormJson, getCreditPageJson, rejectedJson } from '../testing/creditJson';
+import {
+  analyticsSent,
+  behindPopUps,
+  bodiesSentTo,
+  byButton,
+  creditPaths,
+  openCreditScreen,
+  settle,
+  waitUntilClosed,
+} from '../testing/creditScreens';
+import { initialCreditFormDates, recordDate, showDate } from './model/creditDates';
+
+const TITLE = 'Get credit';
+const SUBMIT = 'Send application';
+
+let server: ScriptedServer;
+scriptedServerPerFile((started) => (server = started));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server.answer('GET', creditPaths.page, json(getCreditPageJson()));
+  server.answer('GET', creditPaths.form, json(creditFormJson()));
+  server.answer('PUT', creditPaths.progress, json(checklistJson(['getCredit', 'done'])));
+});
+afterEach(() => act(() => resetSingletons()));
+
+/** The step opened from the checklist, then the form through its apply button. */
+async function openForm(checklistStatus = 'inProgress') {
+  const opened = await openCreditScreen(server, checklistStatus, () => <GetCreditRoute args={{ title: TITLE, map: undefined, raw: TITLE }} />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Apply for credit' }, { timeout: 10_000 }));
+  await screen.findByText('All fields are required.', {}, { timeout: 10_000 });
+  return opened;
+}
+
+const field = (name: string) => screen.getByLabelText(`Hint ${name}`);
+const submitButton = () => byButton(SUBMIT);
+const submissions = () => bodiesSentTo(server, creditPaths.submit);
+
+async function chooseDocument(name: string) {
+  fireEvent.press(byButton(/^Hint documentType/));
+  fireEvent.press(await screen.findByRole('radio', { name }));
+}
+
+/** Opens the date sheet, turns the year wheel one year back (unless told not to) and presses "Select". */
+async function pickBirthDate({ move = true } = {}) {
+  fireEvent.press(byButton(/^Hint birthDate/));
+  const year = await screen.findByRole('adjustable', { name: 'Year' });
+  if (move) fireEvent(year, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Select' })).toBeNull());
+}
+
+async function fillForm() {
+  fireEvent.changeText(field('fullName'), 'Ayse Yilmaz');
+  await chooseDocument('Identity card');
+  fireEvent.changeText(field('documentNumber'), '10000000146');
+  await pickBirthDate();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to consent' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to privacyNotice' }));
+}
+
+const nineteenYearsBack = () => recordDate(addYears(initialCreditFormDates(new Date()).initialDate, -1));
+
+describe('the credit form', () => {
+  it('draws every field the backend describes, and keeps the submit button off until all hold a value', async () => {
+    await openForm();
+    expect(screen.getByText('Credit application')).toBeTruthy();
+    expect(field('fullName')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'I agree to consent' })).not.toBeChecked();
+    expect(submitButton()).toBeDisabled();
+    await fillForm();
+    expect(submitButton()).toBeEnabled();
+    fireEvent.changeText(field('fullName'), '');
+    expect(submitButton()).toBeDisabled();
+  });
+
+  it('leaves the date unfilled when "Select" is pressed without moving the wheel, showing 18 years back', async () => {
+    await openForm();
+    fireEvent.changeText(field('fullName'), 'Ayse Yilmaz');
+    await chooseDocument('Passport');
+    fireEvent.changeText(field('documentNumber'), 'U12345678');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to consent' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to privacyNotice' }));
+    await pickBirthDate({ move: false });
+    expect(screen.getByText(showDate(initialCreditFormDates(new Date()).initialDate))).toBeTruthy();
+    expect(submitButton()).toBeDisabled();
+    await pickBirthDate();
+    expect(submitButton()).toBeEnabled();
+  });
+
+  it('records two ticked boxes apart, and sends one member per field with its analytics', async () => {
+    server.answer('POST', creditPaths.submit, json(rejectedJson('CR-104')));
+    const { host } = await openForm();
+    await fillForm();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to consent' }));
+    expect(screen.getByRole('checkbox', { name: 'I agree to consent' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'I agree to privacyNotice' })).toBeChecked();
+    expect(submitButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to consent' }));
+
+    fireEvent.press(submitButton());
+    await screen.findByTestId('credit-error-banner');
+    expect(submissions()).toEqual([
+      {
+        fullName: 'Ayse Yilmaz',
+        documentType: 'Identity card',
+        documentNumber: '10000000146',
+        birthDate: nineteenYearsBack(),
+        consent: 'true',
+        privacyNotice: 'true',
+      },
+    ]);
+    expect(analyticsSent(host)).toContainEqual({ touchpoint_name: 'get_credit', button: 'get_credit', event_action: 'form_completed', loa_nr: '42' });
+  });
+
+  it('validates on submit: an invalid field shows its error and nothing is sent', async () => {
+    await openForm();
+    await fillForm();
+    fireEvent.changeText(field('documentNumber'), '1234');
+    fireEvent.press(submitButton());
+    expect(screen.getByText('Eleven digits')).toBeTruthy();
+    await settle();
+    expect(submissions()).toEqual([]);
+  });
+
+  it('sends one application however fast the button is pressed twice', async () => {
+    server.answer('POST', creditPaths.submit, json(rejectedJson('CR-104')));
+    await openForm();
+    await fillForm();
+    const submit = submitButton();
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await screen.findByTestId('credit-error-banner');
+    expect(submissions()).toHaveLength(1);
+  });
+
+  it.each([
+    ['with a code: wine-red, code, title and description', 'CR-104', '#851168', ['Error code : CR-104', 'Mobile number not accepted']],
+    ['without a code: black, the description alone', '', '#000000', []],
+  ])('shows a rejection in the banner %s, and blocks the button until a field changes', async (_case, code, colour, lines) => {
+    server.answer('POST', creditPaths.submit, json(rejectedJson(code)));
+    await openForm();
+    await fillForm();
+    fireEvent.press(submitButton());
+    const banner = await screen.findByTestId('credit-error-banner');
+    expect(StyleSheet.flatten(banner.props.style).backgroundColor).toBe(colour);
+    for (const line of lines) expect(within(banner).getByText(line)).toBeTruthy();
+    expect(within(banner).getByText('Enter your mobile number without spaces.')).toBeTruthy();
+    expect(within(banner).queryByText('Error code : ')).toBeNull();
+
+    fireEvent.press(within(banner).getByRole('button', { name: 'Close' }));
+    expect(submitButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to consent' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to consent' }));
+    expect(submitButton()).toBeEnabled();
+  });
+
+  it('locks the form at the attempt limit, "TRUE" in capitals: no change enables the button again', async () => {
+    server.answer('POST', creditPaths.submit, json(rejectedJson('CR-104', true, 'TRUE')));
+    await openForm();
+    await fillForm();
+    fireEvent.press(submitButton());
+    const banner = await screen.findByTestId('credit-error-banner');
+    fireEvent.press(within(banner).getByRole('button', { name: 'Close' }));
+    fireEvent.changeText(field('fullName'), 'Ayse Yilmazz');
+    await chooseDocument('Identity card');
+    await pickBirthDate();
+    expect(submitButton()).toBeDisabled();
+    fireEvent.press(submitButton());
+    await settle();
+    expect(submissions()).toHaveLength(1);
+  });
+
+  it('keeps the form as filled in when the submission fails, and try again leaves it to the user', async () => {
+    server.answer('POST', creditPaths.submit, json({ errors: [{ code: 'x', message: 'Down' }] }, 500), json(rejectedJson('CR-104')));
+    await openForm();
+    await fillForm();
+    fireEvent.press(submitButton());
+    await screen.findByText('There is an internal error.');
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(field('fullName').props.value).toBe('Ayse Yilmaz');
+    expect(submitButton()).toBeEnabled();
+    fireEvent.press(submitButton());
+    await screen.findByTestId('credit-error-banner');
+    expect(submissions()).toHaveLength(2);
+  });
+
+  it('leaves by "do this later" for the checklist: the form and the step close', async () => {
+    const { closed } = await openForm();
+    fireEvent.press(byButton('Do this later'));
+    await waitUntilClosed(closed);
+  });
+
+  it('shows the error pop-up for a form that fails to load; try again loads it again', async () => {
+    server.answer('GET', creditPaths.form, json({ ...creditFormJson(), body: { description: 'x', list: [{ fieldType: 'dropdown' }] } }), json(creditFormJson()));
+    await openCreditScreen(server, 'inProgress', () => <GetCreditRoute args={{ title: TITLE, map: undefined, raw: TITLE }} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Apply for credit' }, { timeout: 10_000 }));
+    await screen.findByText('There is an internal error.', {}, { timeout: 10_000 });
+    expect(screen.getByText('No Data returned', behindPopUps)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await screen.findByText('All fields are required.');
+  });
+});
+
+describe('an accepted application', () => {
+  it('that grants the credit reports the step done before the confirmation opens, which offers one button', async () => {
+    server.answer('POST', creditPaths.submit, json(acceptedJson('true', ['Back to my checklist', 'Not now'])));
+    const { closed } = await openForm();
+    await fillForm();
+    fireEvent.press(submitButton());
+    await screen.findByText('Your credit is ready', {}, { timeout: 10_000 });
+    expect(bodiesSentTo(server, creditPaths.progress)).toEqual([{ stepId: 'getCredit', status: 'done' }]);
+    expect(screen.getByText('Application sent')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Not now' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to my checklist' }));
+    await waitUntilClosed(closed);
+    expect(bodiesSentTo(server, creditPaths.progress)).toHaveLength(2);
+    expect(StatusForCheckListItems.prevStepStatus).toBe('done');
+  });
+
+  it('that is reviewed offers both buttons; the second leaves without a report', async () => {
+    server.answer('POST', creditPaths.submit, json(acceptedJson(false, ['Complete this step', 'Not now'])));
+    const { closed } = await openForm();
+    await fillForm();
+    fireEvent.press(submitButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'Not now' }, { timeout: 10_000 }));
+    await waitUntilClosed(closed);
+    expect(bodiesSentTo(server, creditPaths.progress)).toEqual([]);
+  });
+
+  it('on a step already done sends no report from the confirmation and returns to the checklist', async () => {
+    server.answer('POST', creditPaths.submit, json(acceptedJson(true)));
+    const { closed } = await openForm('done');
+    await fillForm();
+    fireEvent.press(submitButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'Back to my checklist' }, { timeout: 10_000 }));
+    await waitUntilClosed(closed);
+    expect(bodiesSentTo(server, creditPaths.progress)).toEqual([]);
+  });
+
+  it('keeps the confirmation when its report fails: the overlay goes before the pop-up, the button works again', async () => {
+    server.answer('POST', creditPaths.submit, json(acceptedJson(false, ['Complete this step', 'Not now'])));
+    server.answer('PUT', creditPaths.progress, json({}, 500), json(checklistJson(['getCredit', 'done'])));
+    const { closed } = await openForm();
+    await fillForm();
+    fireEvent.press(submitButton());
+    const complete = await screen.findByRole('button', { name: 'Complete this step' }, { timeout: 10_000 });
+    fireEvent.press(complete);
+    expect(screen.getByRole('progressbar', { name: 'Loading', ...behindPopUps })).toBeTruthy();
+    await screen.findByText('There is an internal error.');
+    expect(screen.queryByRole('progressbar', { name: 'Loading', ...behindPopUps })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Complete this step' }));
+    await waitUntilClosed(closed);
+    expect(bodiesSentTo(server, creditPaths.progress)).toHaveLength(2);
+  });
+});
