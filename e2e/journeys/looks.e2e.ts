@@ -231,9 +231,11 @@ describe('text in the brand font, and accessibility on both brands', () => {
         assert.deepEqual(await textsOutsideFont(page, 'Montserrat'), [], 'congratulation');
         await assertAccessible(page, accessibleIn(brand));
         await stack.screenshot(page, `looks-congratulation-${brand}`);
-        // A dismissible pop-up: focus starts on its first control (the close icon), Escape closes it.
+        // A dismissible pop-up: focus starts on its first control (the close icon); Escape, or a
+        // click outside it, closes it.
         assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Close');
-        await page.keyboard.press('Escape');
+        if (brand === 'kiro') await page.keyboard.press('Escape');
+        else await page.mouse.click(8, 8);
         await dialog.waitFor({ state: 'detached', timeout: 5_000 });
       } finally {
         await context.close();
