@@ -41,6 +41,8 @@ const languages = {
     year: 'Year',
     close: 'Close',
     backArrow: 'Back',
+    documentTypeError: 'Choose the document you will identify yourself with',
+    otherDocumentError: 'A document number has 6 to 20 letters or digits',
     lastAttempt: /This was your last attempt/,
   },
   tr: {
@@ -69,6 +71,8 @@ const languages = {
     year: 'Yıl',
     close: 'Kapat',
     backArrow: 'Geri',
+    documentTypeError: 'Lütfen kimlik belgesi türünü seçiniz.',
+    otherDocumentError: 'Belge numarası 6 ile 20 karakter arasında olmalı ve yalnızca harf ile rakam içermelidir.',
     lastAttempt: /Bu son deneme hakkınızdı/,
   },
 } as const;
@@ -227,6 +231,9 @@ for (const lang of ['en', 'tr'] as const) {
       await banner.getByText(/CR-103/).waitFor({ timeout: 30_000 });
       await page.waitForTimeout(400);
       await stack.screenshot(page, `credit-rejected-${lang}`);
+      const bannerBox = await banner.boundingBox();
+      assert.equal(Math.round(bannerBox?.y ?? 0), 68, 'the banner lies 68 below the top');
+      await assertAccessible(page);
       assert.deepEqual(Object.keys(sent[0] ?? {}).sort(), [
         'birthDate',
         'consent',
@@ -288,8 +295,19 @@ for (const lang of ['en', 'tr'] as const) {
       assert.equal((await rep(stack, REP)).creditAttempts.length, 3);
     });
 
-    it('opens the dropdown and the date wheel in sheets that pass an accessibility check', async () => {
+    it('shows field errors, and opens the dropdown and the date wheel in sheets, all passing an accessibility check', async () => {
       const page = await openForm(stack, lang);
+      await page.getByLabel(t.documentNumber, { exact: true }).fill('12');
+      const name = page.getByLabel(t.fullName, { exact: true });
+      await name.fill('A');
+      await name.fill('');
+      await page.getByText(t.documentTypeError).waitFor();
+      const number = page.getByLabel(t.documentNumber, { exact: true });
+      assert.equal(await number.getAttribute('aria-invalid'), 'true');
+      const describedBy = await number.getAttribute('aria-describedby');
+      assert.equal(await page.locator(`[id="${describedBy}"]`).textContent(), t.otherDocumentError);
+      await stack.screenshot(page, `credit-field-errors-${lang}`);
+      await assertAccessible(page);
       await page.getByRole('button', { name: t.documentType }).click();
       await page.getByRole('radio', { name: t.passport, exact: true }).waitFor();
       await page.waitForTimeout(500);

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { showDialog } from '#/app/overlays/overlayHost';
 import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
@@ -8,6 +8,7 @@ import { ResourcesManager } from '#/theme/ResourcesManager';
 import { useFadeIn } from '#/ui/popups/useFadeIn';
 import { KiroText } from '#/ui/text/KiroText';
 import { TextType } from '#/ui/text/TextType';
+import { ErrorMark } from '../views/ErrorMark';
 import { FormError } from './APIResponseGetCreditFormSubmit';
 
 /**
@@ -17,9 +18,11 @@ import { FormError } from './APIResponseGetCreditFormSubmit';
 export function ErrorDialogBanner({ formError, close }: { formError: FormError; close: () => void }) {
   const texts = useAccessibilityTexts();
   const opacity = useFadeIn();
+  // The dialog layer centres what it is given: a column the window's height puts the banner at the top.
+  const { height } = useWindowDimensions();
   const hasCode = formError.errorCodeValue !== '';
   return (
-    <Animated.View style={[styles.frame, { opacity }]} pointerEvents="box-none">
+    <Animated.View style={[styles.frame, { height, opacity }]} pointerEvents="box-none">
       <View
         style={[styles.panel, { backgroundColor: hasCode ? AppColors.errorBanner : AppColors.black }]}
         accessibilityRole="alert"
@@ -29,14 +32,7 @@ export function ErrorDialogBanner({ formError, close }: { formError: FormError; 
       >
         <View style={styles.row}>
           <View style={styles.iconCell}>
-            <Image
-              source={imageSource(ResourcesManager.dialogBoxAlert)}
-              tintColor={AppColors.white}
-              style={styles.icon}
-              contentFit="contain"
-              accessible={false}
-              aria-hidden
-            />
+            <ErrorMark color={AppColors.white} glyphColor={hasCode ? AppColors.errorBanner : AppColors.black} />
           </View>
           <View style={styles.gap} />
           <View style={styles.texts}>
@@ -56,6 +52,8 @@ export function ErrorDialogBanner({ formError, close }: { formError: FormError; 
                 tintColor={AppColors.white}
                 style={styles.icon}
                 contentFit="contain"
+                accessible={false}
+                aria-hidden
               />
             </Pressable>
           </View>
@@ -68,13 +66,15 @@ export function ErrorDialogBanner({ formError, close }: { formError: FormError; 
 export const ErrorDialog = {
   /** Shows the banner for a rejection; settles when it has been closed. */
   async showErrorDialog(formError: FormError): Promise<void> {
-    await showDialog<void>((close) => <ErrorDialogBanner formError={formError} close={() => close()} />);
+    await showDialog<void>((close) => <ErrorDialogBanner formError={formError} close={() => close()} />, {
+      label: formError.errorTitle || formError.errorDescription,
+    });
   },
 };
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 68, left: 8, right: 8 },
-  panel: { paddingLeft: 24, paddingRight: 24, paddingTop: 16, paddingBottom: 38, marginBottom: 8 },
+  frame: { width: '100%', paddingTop: 68, paddingHorizontal: 8, paddingBottom: 8 },
+  panel: { paddingLeft: 24, paddingRight: 24, paddingTop: 16, paddingBottom: 38 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   iconCell: { flex: 1, alignItems: 'center' },
   texts: { flex: 8, alignItems: 'flex-start' },

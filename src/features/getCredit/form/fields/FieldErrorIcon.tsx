@@ -1,23 +1,7 @@
-import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
 import { AppColors } from '#/theme/colors';
-import { imageSource } from '#/theme/images';
-import { ResourcesManager } from '#/theme/ResourcesManager';
+import { ErrorMark } from '../../views/ErrorMark';
 
-/** The error mark after an invalid input; the error text says what is wrong, so it is not read out. */
+/** The error mark after an invalid input. */
 export function FieldErrorIcon() {
-  return (
-    <Image
-      source={imageSource(ResourcesManager.dialogBoxAlert)}
-      tintColor={AppColors.wine}
-      style={styles.icon}
-      contentFit="contain"
-      accessible={false}
-      aria-hidden
-    />
-  );
+  return <ErrorMark color={AppColors.wine} glyphColor={AppColors.white} />;
 }
-
-const styles = StyleSheet.create({
-  icon: { width: 24, height: 24 },
-});

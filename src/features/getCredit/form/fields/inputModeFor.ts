@@ -1,6 +1,7 @@
 import { TextInputProps } from 'react-native';
 
-const DIGITS_ONLY = /^\^?(?:\[0-9\]|\\d|[0-9]|\{\d+(?:,\d*)?\}|[+*?]|\((?:\?:)?|\)|\|)+\$?$/;
+/** Anchors, digits, digit classes (`\d`, `[0-9]`, `[1-9]`), groups, alternatives and counts only. */
+const DIGITS_ONLY = /^\^?(?:\\d|\[(?:[0-9](?:-[0-9])?)+\]|[0-9]|\{\d+(?:,\d*)?\}|[+*?]|\((?:\?:)?|\)|\|)+\$?$/;
 const PHONE_NAME = /phone|mobile|tel|gsm/i;
 
 /**
