@@ -15,9 +15,12 @@ export const routeTable: readonly RouteRow[] = [
   lazyRoute(OnBoardingSteps.kiroBrochure, () => import('#/features/kiroBrochure/kiroBrochureRoute')),
   lazyRoute(OnBoardingSteps.kiroDevelops, () => import('#/features/kiroDevelops/kiroDevelopsRoute')),
   lazyRoute(OnBoardingSteps.welcomeToKiro, () => import('#/features/welcomeToKiro/welcomeToKiroRoute')),
-  lazyRoute(OnBoardingSteps.getCredit, () => import('#/features/getCredit/getCreditRoute')),
-  lazyRoute('getCreditForm', () => import('#/features/getCredit/getCreditFormRoute')),
-  lazyRoute('getCreditConfirmation', () => import('#/features/getCredit/getCreditConfirmationRoute')),
+  // The credit journey's screens come from one module, loaded once for all three.
+  lazyRoute(OnBoardingSteps.getCredit, () => import('#/features/getCredit/creditRoutes').then((m) => ({ default: m.GetCreditRoute }))),
+  lazyRoute('getCreditForm', () => import('#/features/getCredit/creditRoutes').then((m) => ({ default: m.GetCreditFormRoute }))),
+  lazyRoute('getCreditConfirmation', () =>
+    import('#/features/getCredit/creditRoutes').then((m) => ({ default: m.GetCreditConfirmationRoute })),
+  ),
   lazyRoute(digitalBrochureRouteName, () => import('#/features/kiroBrochure/digitalBrochureRoute')),
   lazyRoute('webView', () => import('#/host/sso/webViewRoute')),
   lazyRoute(OnBoardingSteps.kiroRewards, () => carouselSteps().then((m) => ({ default: m.KiroRewardsRoute }))),

@@ -15,9 +15,9 @@ function shell() {
 }
 
 // The credit step is tested on its own; here it only shows which first screen the shell chose.
-jest.mock('#/features/getCredit/GetCreditFirstScreen', () => {
+jest.mock('#/features/getCredit/creditRoutes', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: ({ pageTitle }: { pageTitle: string }) => <Text>{`Credit step: ${pageTitle}`}</Text> };
+  return { GetCreditFirstScreen: ({ pageTitle }: { pageTitle: string }) => <Text>{`Credit step: ${pageTitle}`}</Text> };
 });
 const CREDIT_STEP = 'Credit step: Get credit';
 const creditJourney = () => JSON.stringify(payload({ qelFlow: 'getCredit', pageTitle: 'Get credit' }));

@@ -6,7 +6,7 @@ import { json, ScriptedServer, scriptedServerPerFile } from '#/api/testing/Scrip
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
-import GetCreditRoute from '../getCreditRoute';
+import { GetCreditRoute } from '../creditRoutes';
 import { acceptedJson, creditFormJson, getCreditPageJson, rejectedJson } from '../testing/creditJson';
 import {
   analyticsSent,

@@ -4,8 +4,7 @@ import { json, ScriptedServer, scriptedServerPerFile } from '#/api/testing/Scrip
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
-import GetCreditFirstScreen from '../GetCreditFirstScreen';
-import GetCreditRoute from '../getCreditRoute';
+import { GetCreditFirstScreen, GetCreditRoute } from '../creditRoutes';
 import { getCreditPageJson } from '../testing/creditJson';
 import { analyticsSent, behindPopUps, bodiesSentTo, byButton, creditPaths, deepLinksSent, openCreditScreen, settle, waitUntilClosed } from '../testing/creditScreens';
 
