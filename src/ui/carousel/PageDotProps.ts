@@ -1,0 +1,5 @@
+export interface PageDotProps {
+  readonly active: boolean;
+  readonly size: number;
+  readonly margin: number;
+}
