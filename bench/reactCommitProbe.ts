@@ -1,14 +1,18 @@
 /**
  * Installed in the page before the bundle runs: a React DevTools-style hook that counts commits
- * and notices when a checklist card renders again (its fiber props change between commits).
+ * and, for the views named below, how many rendered again. A memoized view that bails out keeps
+ * its props object, so a new props object means it rendered.
  */
 export const reactCommitProbe = `
 (() => {
-  const probe = { commits: 0, cardRenders: 0, seenCardProps: new Set() };
+  const watched = ['OnBoardingCard', 'CarouselCard', 'CarouselSlide', 'PageIndicator'];
+  const probe = { commits: 0, renders: {}, seen: {} };
+  for (const name of watched) { probe.renders[name] = 0; probe.seen[name] = new Set(); }
   window.__benchProbe = probe;
   const walk = (fiber, found) => {
     for (let f = fiber; f; f = f.sibling) {
-      if (f.type && f.type.displayName === 'OnBoardingCard') found.push(f.memoizedProps);
+      const name = f.type && (f.type.displayName || (f.type.type && f.type.type.displayName));
+      if (name && probe.renders[name] !== undefined) found[name].push(f.memoizedProps);
       if (f.child) walk(f.child, found);
     }
   };
@@ -18,11 +22,13 @@ export const reactCommitProbe = `
     inject(renderer) { const id = this.renderers.size + 1; this.renderers.set(id, renderer); return id; },
     onCommitFiberRoot(_id, root) {
       probe.commits++;
-      const found = [];
+      const found = {};
+      for (const name of watched) found[name] = [];
       walk(root.current, found);
-      const next = new Set(found);
-      for (const props of found) if (!probe.seenCardProps.has(props)) probe.cardRenders++;
-      probe.seenCardProps = next;
+      for (const name of watched) {
+        for (const props of found[name]) if (!probe.seen[name].has(props)) probe.renders[name]++;
+        probe.seen[name] = new Set(found[name]);
+      }
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -30,3 +36,11 @@ export const reactCommitProbe = `
   };
 })();
 `;
+
+export interface ProbeCounts {
+  readonly commits: number;
+  readonly renders: Readonly<Record<'OnBoardingCard' | 'CarouselCard' | 'CarouselSlide' | 'PageIndicator', number>>;
+}
+
+/** Reads the probe's counters in the page. */
+export const readProbe = `(() => { const p = window.__benchProbe; return { commits: p.commits, renders: { ...p.renders } }; })()`;

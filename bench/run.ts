@@ -7,12 +7,15 @@ import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { ensureWebBuild } from '../scripts/webBuild.mjs';
 import { launchBrowser } from '../e2e/support/browser';
-import { reactCommitProbe } from './reactCommitProbe';
+import { login, exchange, STANDALONE } from '../devserver/testing/testServer';
+import { request } from '../devserver/testing/httpClient';
+import { ProbeCounts, reactCommitProbe, readProbe } from './reactCommitProbe';
 import { serveFolder } from './staticServer';
 import { median, spread } from './stats';
 
 const root = join(__dirname, '..');
 const RUNS = 7;
+const HEAP_CYCLES = 50;
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1', CI: '1' };
 
 function buildBlankApp(outDir: string): void {
@@ -82,6 +85,8 @@ async function main(): Promise<void> {
   const requestCounts: number[] = [];
   let commits = NaN;
   let cardRenders = NaN;
+  let swipe: ProbeCounts | null = null;
+  let heap = { first: NaN, last: NaN };
   // A card of the first-run representative's checklist (Turkish content, returning on this device).
   const checklistTitle = 'Ödül programı';
   try {
@@ -97,6 +102,13 @@ async function main(): Promise<void> {
       blankVisits.push(b.visit);
       await b.page.context().close();
     }
+    await finishRewards(server.url);
+    const c = await visit(browser, server.url + '/', checklistTitle, returning + reactCommitProbe);
+    await openRewards(c.page, checklistTitle);
+    swipe = await swipeAndCount(c.page);
+    await backToChecklist(c.page, checklistTitle);
+    heap = await heapOverCycles(c.page, checklistTitle, HEAP_CYCLES);
+    await c.page.context().close();
   } finally {
     await browser.close();
     blank.server.close();
@@ -122,28 +134,95 @@ async function main(): Promise<void> {
     `target: ratio at most 3; blank: its text drawn; spread ${spread(dr(moduleVisits))} / ${spread(dr(blankVisits))} ms`));
   console.log(row('backend requests, start-up → checklist', median(requestCounts), 3, '', 'minimum 3: login, exchange, checklist'));
   console.log(row('React commits while scrolling 200 px', commits, NaN, '', `card renders: ${cardRenders} (target 0)`));
+  if (swipe) {
+    const r = swipe.renders;
+    console.log(row('React commits while swiping the carousel by one card (cards done)', swipe.commits, NaN, '',
+      `redrawn: ${r.CarouselCard} cards, slide ${r.CarouselSlide}, indicator ${r.PageIndicator} (target: at most 2 cards and the indicator)`));
+  }
+  console.log(row(`JS heap after ${HEAP_CYCLES} open/close cycles of the rewards step`, heap.last, heap.first, 'B',
+    `against the heap after the first cycle; target: ratio at most 1.05`));
 }
+
+const probeCounts = (page: Page): Promise<ProbeCounts> => page.evaluate(readProbe) as Promise<ProbeCounts>;
+
+function countsSince(before: ProbeCounts, after: ProbeCounts): ProbeCounts {
+  const renders = { ...after.renders };
+  for (const name of Object.keys(renders) as (keyof ProbeCounts['renders'])[]) renders[name] -= before.renders[name];
+  return { commits: after.commits - before.commits, renders };
+}
+
+const settle = (page: Page, ms = 300) => page.evaluate((wait) => new Promise((r) => setTimeout(r, wait)), ms);
 
 /** Scrolls the checklist 200 px in 20 steps and counts React commits and card re-renders. */
 async function scrollAndCount(page: Page): Promise<{ commits: number; cardRenders: number }> {
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-  const before = await page.evaluate(() => {
-    const p = (window as unknown as { __benchProbe: { commits: number; cardRenders: number } }).__benchProbe;
-    return { commits: p.commits, cardRenders: p.cardRenders };
-  });
+  await settle(page);
+  const before = await probeCounts(page);
   await page.evaluate(async () => {
     const scroller = document.querySelector('[data-testid="checklist-scroll"]') as HTMLElement;
     for (let i = 0; i < 20; i++) {
       scroller.scrollTop += 10;
       await new Promise((r) => requestAnimationFrame(() => r(null)));
     }
-    await new Promise((r) => setTimeout(r, 300));
   });
-  const after = await page.evaluate(() => {
-    const p = (window as unknown as { __benchProbe: { commits: number; cardRenders: number } }).__benchProbe;
-    return { commits: p.commits, cardRenders: p.cardRenders };
-  });
-  return { commits: after.commits - before.commits, cardRenders: after.cardRenders - before.cardRenders };
+  await settle(page);
+  const counted = countsSince(before, await probeCounts(page));
+  return { commits: counted.commits, cardRenders: counted.renders.OnBoardingCard };
+}
+
+/** The first-run representative with every rewards card and the step done, through the API itself. */
+async function finishRewards(baseUrl: string): Promise<void> {
+  const intermediate = String((await login(baseUrl, STANDALONE)).headers['x-access-token']);
+  const { accessToken } = (await exchange(baseUrl, intermediate)).json as { accessToken: string };
+  const put = (path: string, body: unknown) =>
+    request(baseUrl, `/api/onboarding/TR-tr/${path}`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+      body,
+    });
+  for (let card = 1; card <= 4; card++) await put('progress/details', { stepId: `kiroRewards${card}`, status: 'done' });
+  await put('progress', { stepId: 'kiroRewards', status: 'done' });
+}
+
+/** Opens the rewards step from the checklist and waits for its carousel. */
+async function openRewards(page: Page, checklistTitle: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(checklistTitle) }).first().click();
+  await page.locator('[data-testid="carousel-pages"]').first().waitFor({ timeout: 30_000 });
+}
+
+async function backToChecklist(page: Page, checklistTitle: string): Promise<void> {
+  await page.getByRole('button', { name: /^(Geri|Back)$/ }).last().click();
+  await page.locator('[data-testid="carousel-pages"]').first().waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByText(checklistTitle).first().waitFor({ timeout: 30_000 });
+}
+
+/** Moves the carousel on by one card (the browser's next button) and counts what redrew. */
+async function swipeAndCount(page: Page): Promise<ProbeCounts> {
+  await settle(page, 600);
+  const before = await probeCounts(page);
+  await page.getByRole('button', { name: /^(Sonraki kart|Next card)$/ }).click();
+  await settle(page, 800);
+  return countsSince(before, await probeCounts(page));
+}
+
+/** The JS heap after a full garbage collection, in bytes. */
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}
+
+/** Opens and closes the rewards step `cycles` times; the heap after the first cycle and after the last. */
+async function heapOverCycles(page: Page, checklistTitle: string, cycles: number): Promise<{ first: number; last: number }> {
+  let first = NaN;
+  for (let i = 1; i <= cycles; i++) {
+    await openRewards(page, checklistTitle);
+    await backToChecklist(page, checklistTitle);
+    if (i === 1) first = await heapUsed(page);
+  }
+  return { first, last: await heapUsed(page) };
 }
 
 main().catch((error: unknown) => {

@@ -13,6 +13,10 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+  // The module's start-up code must stay small: drop what no import uses (most of a library's
+  // exports), which Metro does for the web export only when asked.
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   CI: '1',
 };
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDistDir(), '--clear'], {

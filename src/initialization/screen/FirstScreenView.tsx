@@ -1,5 +1,4 @@
 import { OnBoardingHome } from '#/features/checklistHome/OnBoardingHome';
-import { WelcomeFirstScreen } from '#/features/welcomeToKiro/WelcomeFirstScreen';
 import { lazyScreen } from '#/ui/lazy/lazyScreen';
 import { FirstScreen } from '../bloc/DecisionFlowBloc';
 
@@ -7,6 +6,10 @@ import { FirstScreen } from '../bloc/DecisionFlowBloc';
 const GetCreditFirstScreen = lazyScreen<{ pageTitle: string }>(() =>
   import('#/features/getCredit/creditRoutes').then((m) => ({ default: m.GetCreditFirstScreen })),
 );
+// The welcome comes first once per representative; its video player stays out of every other start.
+const WelcomeFirstScreen = lazyScreen(async () => ({
+  default: (await import('#/features/welcomeToKiro/WelcomeFirstScreen')).WelcomeFirstScreen,
+}));
 
 /** The first real screen, shown in place of the decision content inside the home route. */
 export function FirstScreenView({ choice }: { choice: FirstScreen }) {

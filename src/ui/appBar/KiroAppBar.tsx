@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image } from 'expo-image';
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useOwnRoute } from '#/app/navigation/ownRoute';
@@ -10,6 +9,7 @@ import { ResourcesManager } from '#/theme/ResourcesManager';
 import { KiroText } from '../text/KiroText';
 import { TextType } from '../text/TextType';
 import { useStatusBarInset } from './useStatusBarInset';
+import { Picture } from '../image/Picture';
 
 export interface KiroAppBarProps {
   readonly title: string;
@@ -43,7 +43,7 @@ export function KiroAppBar({ title, leading, backPopsThree = false, onBack }: Ki
             style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
           >
             {/* The button carries the label; the arrow itself is decoration. */}
-            <Image source={imageSource(ResourcesManager.backArrow)} style={styles.icon} contentFit="contain" accessible={false} aria-hidden />
+            <Picture source={imageSource(ResourcesManager.backArrow)} style={styles.icon} contentFit="contain" accessible={false} aria-hidden />
           </Pressable>
         )}
       </View>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
@@ -9,6 +8,7 @@ import { imageSource } from '#/theme/images';
 import { ResourcesManager } from '#/theme/ResourcesManager';
 import { useBrand } from '#/theme/useBrand';
 import { loadableImageUrl } from './loadableImageUrl';
+import { Picture } from './Picture';
 
 export interface KiroCommonImageNetworkProps {
   readonly url: string;
@@ -59,9 +59,9 @@ function NetworkPicture({ address, box, accessibilityLabel }: { address: string;
   if (phase === 'failed') return <DefaultPicture box={box} accessibilityLabel={accessibilityLabel} />;
   return (
     <>
-      <Image
+      <Picture
         source={{ uri: address }}
-        cachePolicy="memory-disk"
+        cached
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         onLoad={() => setPhase('loaded')}
@@ -90,7 +90,7 @@ function DefaultPicture({ box, accessibilityLabel }: { box: PictureBox; accessib
   const size = Math.min(DEFAULT_GLYPH, Math.floor(Math.min(box.width, box.height) / 2));
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]}>
-      <Image
+      <Picture
         source={imageSource(ResourcesManager.defaultImage)}
         contentFit="contain"
         style={{ width: size, height: size }}

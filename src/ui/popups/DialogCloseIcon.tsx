@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { imageSource } from '#/theme/images';
 import { ResourcesManager } from '#/theme/ResourcesManager';
+import { Picture } from '../image/Picture';
 
 /** The close control in the top-right corner of pop-ups. */
 export function DialogCloseIcon({ onPress }: { onPress: () => void }) {
@@ -15,7 +15,7 @@ export function DialogCloseIcon({ onPress }: { onPress: () => void }) {
       hitSlop={4}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Image source={imageSource(ResourcesManager.dialogBoxClose)} style={styles.icon} contentFit="contain" accessible={false} aria-hidden />
+      <Picture source={imageSource(ResourcesManager.dialogBoxClose)} style={styles.icon} contentFit="contain" accessible={false} aria-hidden />
     </Pressable>
   );
 }

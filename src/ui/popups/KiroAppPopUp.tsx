@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Animated, StyleSheet, View } from 'react-native';
 import { AppColors } from '#/theme/colors';
 import { imageSource } from '#/theme/images';
@@ -11,6 +10,7 @@ import { DialogCloseIcon } from './DialogCloseIcon';
 import { DialogClose, KiroPopUpData } from './KiroPopUpData';
 import { getAssetString, kiroPopUpLooks } from './KiroPopUpType';
 import { useFadeIn } from './useFadeIn';
+import { Picture } from '../image/Picture';
 
 export interface KiroAppPopUpProps {
   readonly data: KiroPopUpData;
@@ -31,7 +31,7 @@ export function KiroAppPopUp({ data, close }: KiroAppPopUpProps) {
         <View style={[styles.box, { minHeight: look.height }]} accessibilityViewIsModal>
           <DialogCloseIcon onPress={() => data.onCloseBtn?.(close)} />
           {/* The title says what the icon shows. */}
-          <Image source={imageSource(getAssetString(data.type))} style={styles.icon} contentFit="contain" accessible={false} aria-hidden />
+          <Picture source={imageSource(getAssetString(data.type))} style={styles.icon} contentFit="contain" accessible={false} aria-hidden />
           <View style={styles.gap24} />
           <View style={styles.column}>
             <KiroText text={data.title} type={TextType.dialogHeading} textAlign="center" />
