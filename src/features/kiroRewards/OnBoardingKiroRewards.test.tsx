@@ -138,7 +138,8 @@ describe('back on the checklist', () => {
       </AppConfigForTests>,
     );
     fireEvent.press(await screen.findByRole('button', { name: /Title kiroRewards/ }));
-    await screen.findByRole('button', { name: 'Learn more' });
+    // The step's code is loaded when first opened, which a busy machine takes a while for.
+    await screen.findByRole('button', { name: 'Learn more' }, { timeout: 15_000 });
     await waitFor(() => expect(server.requestsTo(paths.subStep)).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 

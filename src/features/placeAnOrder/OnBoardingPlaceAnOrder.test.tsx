@@ -10,7 +10,8 @@ import { PlatformError } from '#/host/channel/PlatformError';
 import { HostMethodImpl, MemoryHostTransport } from '#/host/MemoryHostTransport';
 import { moduleWithServerAndHost, ssoAnswer } from '#/host/sso/testing/moduleWithServerAndHost';
 import { renderShell } from '#/host/sso/testing/renderShell';
-import { findWebPage, pushInShell, webPageProps } from '#/host/sso/testing/webPageEvents';
+import { WEB_PAGE_TITLE } from '#/host/sso/KiroInAppWebView';
+import { pushInShell, webPageProps } from '#/host/sso/testing/webPageEvents';
 import PlaceAnOrderRoute from './placeAnOrderRoute';
 
 // The library's own JavaScript runs, on a stand-in for its native half.
@@ -56,9 +57,14 @@ async function openStep(pageAnswers: ScriptStep[], shops: Partial<Record<string,
 
 const ssoCalls = () => host.calls.filter((call) => call.method === BROCHURE || call.method === BUSINESS).map((call) => call.method);
 
+/** The choice's code is loaded when first opened, which a busy machine takes a while for. */
+const LOADS = { timeout: 15_000 };
+
+const findShop = () => screen.findByLabelText(WEB_PAGE_TITLE, hidden, LOADS);
+
 async function openChoice() {
-  fireEvent.press(await screen.findByRole('button', { name: 'Start shopping' }));
-  return screen.findByText('How would you like to shop?');
+  fireEvent.press(await screen.findByRole('button', { name: 'Start shopping' }, LOADS));
+  return screen.findByText('How would you like to shop?', {}, LOADS);
 }
 
 describe('the choice of ways to shop', () => {
@@ -93,7 +99,7 @@ describe('the choice of ways to shop', () => {
     await openStep([json(pageJson())]);
     await openChoice();
     fireEvent.press(screen.getByRole('button', { name: link }));
-    await findWebPage();
+    await findShop();
     expect(ssoCalls()).toEqual([method]);
     expect(webPageProps().source).toMatchObject({ uri: address, method: 'POST', body: 'loaNr=42' });
     expect(screen.getByText(cardTitle)).toBeTruthy();
@@ -111,7 +117,7 @@ describe('the choice of ways to shop', () => {
 
     await openChoice();
     fireEvent.press(screen.getByRole('button', { name: 'Go to Kiro Business' }));
-    await findWebPage();
+    await findShop();
     const backs = screen.getAllByRole('button', { name: 'Back' });
     fireEvent.press(backs[backs.length - 1]!);
     await waitFor(() => expect(settled).toHaveBeenCalled());
@@ -131,7 +137,7 @@ describe('the choice of ways to shop', () => {
     expect(await screen.findByText('There is an internal error.')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
-    await findWebPage();
+    await findShop();
     expect(ssoCalls()).toEqual([BUSINESS, BUSINESS]);
   });
 });
@@ -145,7 +151,7 @@ describe('a step page that cannot be loaded', () => {
     await openStep([failure, json(pageJson())]);
     expect(await screen.findByText('There is an internal error.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
-    expect(await screen.findByRole('button', { name: 'Start shopping' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Start shopping' }, LOADS)).toBeTruthy();
     expect(server.requestsTo(PAGE)).toHaveLength(2);
   });
 

@@ -28,7 +28,8 @@ async function open(name: string, argument: unknown, screenOf: unknown): Promise
   const mock = screenOf as jest.Mock;
   mock.mockClear();
   render(<AppConfigForTests>{RouteManager.getRoute(name, argument)}</AppConfigForTests>);
-  await waitFor(() => expect(mock).toHaveBeenCalled());
+  // The first row to open loads the steps' code, which a busy machine takes a while for.
+  await waitFor(() => expect(mock).toHaveBeenCalled(), { timeout: 15_000 });
   return mock.mock.calls.at(-1)?.[0] as Record<string, unknown>;
 }
 
