@@ -17,7 +17,15 @@ export interface Settings {
   creditMaxRejections: number;
 }
 
-export type SeedRepKey = 'standalone' | 'returning' | 'almostDone' | 'credit' | 'firstRunGb';
+export type SeedRepKey =
+  | 'standalone'
+  | 'returning'
+  | 'almostDone'
+  | 'credit'
+  | 'firstRunGb'
+  | 'returningKiroEn'
+  | 'returningTorvelTr'
+  | 'returningTorvelEn';
 
 function orDefault(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
@@ -33,6 +41,10 @@ export function loadSettings(): Settings {
       almostDone: orDefault(process.env.DEVSERVER_SEED_PASSWORD_ALMOST_DONE, 'dev-password-3'),
       credit: orDefault(process.env.DEVSERVER_SEED_PASSWORD_CREDIT, 'dev-password-4'),
       firstRunGb: orDefault(process.env.DEVSERVER_SEED_PASSWORD_GB, 'dev-password-5'),
+      // The packaged variants other than kiro-tr sign in as their own representatives.
+      returningKiroEn: orDefault(process.env.DEVSERVER_SEED_PASSWORD_KIRO_EN, 'dev-password-6'),
+      returningTorvelTr: orDefault(process.env.DEVSERVER_SEED_PASSWORD_TORVEL_TR, 'dev-password-7'),
+      returningTorvelEn: orDefault(process.env.DEVSERVER_SEED_PASSWORD_TORVEL_EN, 'dev-password-8'),
     },
     intermediateTokenTtlSeconds: 600,
     refreshTokenTtlSeconds: 30 * 24 * 3600,

@@ -26,6 +26,13 @@ function allCardsDone(steps: StepId[]): Record<string, Status> {
 
 const allButNewRep = stepIds.filter((id) => id !== 'newRepProposition');
 
+/** Welcome and portal done, brochure and rewards under way: a representative a few days in. */
+const returningProgress = (): Pick<SeedRep, 'steps' | 'subSteps' | 'shareCount'> => ({
+  steps: { welcomeToKiro: 'done', kiroDevelops: 'done', kiroBrochure: 'inProgress', kiroRewards: 'inProgress' },
+  subSteps: { ...allCardsDone(['welcomeToKiro', 'kiroDevelops']), kiroRewards1: 'done', kiroRewards2: 'done' },
+  shareCount: 2,
+});
+
 export const seedReps: SeedRep[] = [
   {
     key: 'standalone',
@@ -48,10 +55,8 @@ export const seedReps: SeedRep[] = [
     lastName: 'Öztürk',
     language: 'tr',
     market: 'TR',
-    purpose: 'returning rep: welcome and portal done, brochure and rewards inProgress',
-    steps: { welcomeToKiro: 'done', kiroDevelops: 'done', kiroBrochure: 'inProgress', kiroRewards: 'inProgress' },
-    subSteps: { ...allCardsDone(['welcomeToKiro', 'kiroDevelops']), kiroRewards1: 'done', kiroRewards2: 'done' },
-    shareCount: 2,
+    purpose: 'returning rep (the /v/kiro-tr/ variant): welcome and portal done, brochure and rewards inProgress',
+    ...returningProgress(),
   },
   {
     key: 'almostDone',
@@ -91,5 +96,38 @@ export const seedReps: SeedRep[] = [
     steps: {},
     subSteps: {},
     shareCount: 0,
+  },
+  {
+    key: 'returningKiroEn',
+    loaNr: 5000006,
+    userId: '100200305',
+    firstName: 'Zeynep',
+    lastName: 'Kaya',
+    language: 'en',
+    market: 'TR',
+    purpose: 'returning rep of the /v/kiro-en/ variant, as far as the kiro-tr one',
+    ...returningProgress(),
+  },
+  {
+    key: 'returningTorvelTr',
+    loaNr: 5000007,
+    userId: '100200306',
+    firstName: 'Can',
+    lastName: 'Demir',
+    language: 'tr',
+    market: 'TR',
+    purpose: 'returning rep of the /v/torvel-tr/ variant (Torvel content)',
+    ...returningProgress(),
+  },
+  {
+    key: 'returningTorvelEn',
+    loaNr: 5000008,
+    userId: '100200307',
+    firstName: 'Selin',
+    lastName: 'Arslan',
+    language: 'en',
+    market: 'TR',
+    purpose: 'returning rep of the /v/torvel-en/ variant (Torvel content)',
+    ...returningProgress(),
   },
 ];

@@ -4,6 +4,9 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { assertAccessible } from '../support/axe';
 import { assertNoSecretsIn } from '../support/secrets';
 import { RETURNING, Stack, stackPerSuite } from '../support/stack';
+import { VARIANT_REPS } from '../support/variants';
+
+const KIRO_EN = VARIANT_REPS['kiro-en'].loaNr;
 
 interface RepReport {
   steps: Record<string, string>;
@@ -104,15 +107,15 @@ describe('the brochure step on its own', () => {
   });
 
   it('shares through Web Share with the cover file, and the backend counts it; a closed sheet counts nothing', async () => {
-    const before = (await report(stack, 5000002)).shareCount;
+    const before = (await report(stack, KIRO_EN)).shareCount;
     await stack.admin('/__admin/requests', 'DELETE');
     const page = await stack.open('/v/kiro-en/', { init: RETURNING + webShare() });
     await openBrochure(page, english.card, english.digital);
     await page.getByRole('button', { name: english.share }).click();
-    await eventually(async () => assert.equal((await report(stack, 5000002)).shareCount, before + 1));
+    await eventually(async () => assert.equal((await report(stack, KIRO_EN)).shareCount, before + 1));
     const [share, ...more] = await shared(page);
     assert.deepEqual(more, []);
-    assert.equal(share!.text, `${stack.server.url}/platform/brochure?rep=5000002`);
+    assert.equal(share!.text, `${stack.server.url}/platform/brochure?rep=${KIRO_EN}`);
     assert.deepEqual(share!.files.map((f) => [f.name, f.type, f.size > 0]), [['brochure.png', 'image/png', true]]);
 
     // The step was in progress already: opening it reported nothing.
@@ -129,11 +132,11 @@ describe('the brochure step on its own', () => {
     })`);
     await page.getByRole('button', { name: english.share }).click();
     await page.waitForTimeout(800);
-    assert.equal((await report(stack, 5000002)).shareCount, before + 1);
+    assert.equal((await report(stack, KIRO_EN)).shareCount, before + 1);
   });
 
   it('tells the user when the cover cannot be downloaded, and shares nothing', async () => {
-    const before = (await report(stack, 5000002)).shareCount;
+    const before = (await report(stack, KIRO_EN)).shareCount;
     const page = await stack.open('/v/kiro-en/', { init: RETURNING + webShare() });
     await page.route('**/media/brochure-digital.png', (route) => route.fulfill({ status: 404, body: 'gone' }));
     await openBrochure(page, english.card, english.digital);
@@ -141,7 +144,7 @@ describe('the brochure step on its own', () => {
     await page.getByText(english.downloadError).waitFor({ timeout: 10_000 });
     await stack.screenshot(page, 'brochure-download-error');
     assert.deepEqual(await shared(page), []);
-    assert.equal((await report(stack, 5000002)).shareCount, before);
+    assert.equal((await report(stack, KIRO_EN)).shareCount, before);
   });
 
   it('passes an accessibility check', async () => {

@@ -6,6 +6,7 @@ import { assertAccessible } from '../support/axe';
 import { assertNoSecretsIn } from '../support/secrets';
 import { artifacts, RETURNING, Stack, stackPerSuite } from '../support/stack';
 import { watchWelcomeVideoToTheEnd } from '../support/video';
+import { variantRepPath } from '../support/variants';
 
 type Surface = Page | FrameLocator;
 
@@ -16,7 +17,7 @@ interface RepReport {
 
 const variants = [
   {
-    name: 'kiro-en',
+    name: 'kiro-en' as const,
     rewards: 'Rewards programme',
     rewardsButton: 'Learn more about the programme',
     order: 'Place your first order',
@@ -28,7 +29,7 @@ const variants = [
     inProgress: 'In progress',
   },
   {
-    name: 'torvel-tr',
+    name: 'torvel-tr' as const,
     rewards: 'Ödül programı',
     rewardsButton: 'Program hakkında daha fazla bilgi',
     order: 'İlk siparişini ver',
@@ -41,8 +42,6 @@ const variants = [
   },
 ];
 
-/** The seed's returning representative, whom every /v/ variant signs in as. */
-const RETURNING_REP = '/__admin/reps/5000002';
 const DESKTOP = { width: 1280, height: 900 };
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="Onboarding module"]');
 
@@ -100,7 +99,7 @@ for (const variant of variants) {
       // Swiping on collapses the text expanded on the second card.
       assert.equal(await page.getByRole('button', { name: 'Show less' }).count(), 0);
 
-      const cards = await storedProgress(stack, RETURNING_REP, (r) => r.subSteps.kiroRewards3 === 'done' && r.subSteps.kiroRewards4 === 'done');
+      const cards = await storedProgress(stack, variantRepPath(variant.name), (r) => r.subSteps.kiroRewards3 === 'done' && r.subSteps.kiroRewards4 === 'done');
       assert.deepEqual(
         ['kiroRewards1', 'kiroRewards2', 'kiroRewards3', 'kiroRewards4'].map((id) => cards.subSteps[id]),
         ['done', 'done', 'done', 'done'],
@@ -108,7 +107,7 @@ for (const variant of variants) {
       assert.equal(cards.steps.kiroRewards, 'inProgress');
 
       await button.click();
-      const rep = await storedProgress(stack, RETURNING_REP, (r) => r.steps.kiroRewards === 'done');
+      const rep = await storedProgress(stack, variantRepPath(variant.name), (r) => r.steps.kiroRewards === 'done');
       assert.equal(rep.steps.kiroRewards, 'done');
       assert.equal(await page.evaluate(() => localStorage.getItem('kRCtaClickStatus')), 'true');
 
@@ -125,7 +124,7 @@ for (const variant of variants) {
       await stack.screenshot(page, `carousel-order-${variant.name}`);
       await nextCard(page);
       await nextCard(page);
-      const rep = await storedProgress(stack, RETURNING_REP, (r) => r.subSteps.placeAnOrder3 === 'done');
+      const rep = await storedProgress(stack, variantRepPath(variant.name), (r) => r.subSteps.placeAnOrder3 === 'done');
       // Pictures count once seen; the video only once it is watched.
       assert.deepEqual([rep.subSteps.placeAnOrder1, rep.subSteps.placeAnOrder2, rep.subSteps.placeAnOrder3], ['done', undefined, 'done']);
       assert.equal(rep.steps.placeAnOrder, 'inProgress');
@@ -155,7 +154,7 @@ for (const variant of variants) {
       await page.getByRole('button', { name: 'Show more' }).click();
       await nextCard(page);
       await nextCard(page);
-      const cards = await storedProgress(stack, RETURNING_REP, (r) => r.subSteps.newRepProposition3 === 'done');
+      const cards = await storedProgress(stack, variantRepPath(variant.name), (r) => r.subSteps.newRepProposition3 === 'done');
       assert.deepEqual(
         ['newRepProposition1', 'newRepProposition2', 'newRepProposition3'].map((id) => cards.subSteps[id]),
         ['done', 'done', 'done'],
@@ -163,7 +162,7 @@ for (const variant of variants) {
 
       await button.click();
       await checklistCard(page, variant.newRep).getByText(variant.done).waitFor({ timeout: 30_000 });
-      const rep = (await stack.admin(RETURNING_REP, 'GET')) as RepReport;
+      const rep = (await stack.admin(variantRepPath(variant.name), 'GET')) as RepReport;
       assert.equal(rep.steps.newRepProposition, 'done');
     });
 

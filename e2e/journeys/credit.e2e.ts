@@ -4,6 +4,7 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { assertAccessible } from '../support/axe';
 import { assertNoSecretsIn } from '../support/secrets';
 import { RETURNING, Stack, stackPerSuite } from '../support/stack';
+import { VARIANT_REPS } from '../support/variants';
 
 type Surface = Page | FrameLocator;
 
@@ -80,8 +81,8 @@ const languages = {
 type Language = keyof typeof languages;
 type Texts = (typeof languages)[Language];
 
-/** The standalone module's representative (TR market, getCredit not started). */
-const REP = 5000002;
+/** The representative of the kiro variant in each language (TR market, getCredit not started). */
+const repOf = (lang: Language) => VARIANT_REPS[`kiro-${lang}`].loaNr;
 const HOST_REP = 5000004;
 
 async function openStep(stack: Stack, lang: Language): Promise<Page> {
@@ -209,11 +210,11 @@ for (const lang of ['en', 'tr'] as const) {
       const page = await openStep(stack, lang);
       await page.waitForTimeout(600);
       await stack.screenshot(page, `credit-step-${lang}`);
-      assert.equal((await rep(stack, REP)).steps.getCredit, 'inProgress');
+      assert.equal((await rep(stack, repOf(lang))).steps.getCredit, 'inProgress');
       await page.getByRole('button', { name: t.cash }).click();
       const card = page.getByRole('button', { name: t.card });
       await card.getByText(t.completed).waitFor({ timeout: 30_000 });
-      assert.equal((await rep(stack, REP)).steps.getCredit, 'done');
+      assert.equal((await rep(stack, repOf(lang))).steps.getCredit, 'done');
       assertNoSecretsIn(stack.logs);
     });
 
@@ -259,11 +260,11 @@ for (const lang of ['en', 'tr'] as const) {
       await page.waitForTimeout(600);
       await stack.screenshot(page, `credit-confirmation-${lang}`);
       // Granted at once: the step was reported done before the confirmation opened.
-      assert.equal((await rep(stack, REP)).steps.getCredit, 'done');
+      assert.equal((await rep(stack, repOf(lang))).steps.getCredit, 'done');
 
       await page.getByRole('button', { name: t.back }).click();
       await page.getByRole('button', { name: t.card }).getByText(t.completed).waitFor({ timeout: 30_000 });
-      const report = await rep(stack, REP);
+      const report = await rep(stack, repOf(lang));
       assert.equal(report.steps.getCredit, 'done');
       assert.equal(report.creditApplications, 1);
       assert.equal(sent.length, 2);
@@ -292,7 +293,7 @@ for (const lang of ['en', 'tr'] as const) {
       await page.getByText(t.privacy).click();
       assert.equal(await submit.isDisabled(), true);
       await stack.screenshot(page, `credit-locked-${lang}`);
-      assert.equal((await rep(stack, REP)).creditAttempts.length, 3);
+      assert.equal((await rep(stack, repOf(lang))).creditAttempts.length, 3);
     });
 
     it('shows field errors, and opens the dropdown and the date wheel in sheets, all passing an accessibility check', async () => {
