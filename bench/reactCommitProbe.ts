@@ -11,7 +11,8 @@ export const reactCommitProbe = `
   window.__benchProbe = probe;
   const walk = (fiber, found) => {
     for (let f = fiber; f; f = f.sibling) {
-      const name = f.type && (f.type.displayName || (f.type.type && f.type.type.displayName));
+      // A memo view's name sits on its wrapper (elementType); its fiber's type is the inner function.
+      const name = (f.elementType && f.elementType.displayName) || (f.type && f.type.displayName);
       if (name && probe.renders[name] !== undefined) found[name].push(f.memoizedProps);
       if (f.child) walk(f.child, found);
     }

@@ -86,7 +86,7 @@ async function main(): Promise<void> {
   let commits = NaN;
   let cardRenders = NaN;
   let swipe: ProbeCounts | null = null;
-  let heap = { first: NaN, last: NaN };
+  let heap: { first: Heap; last: Heap } = { first: { all: NaN, objects: NaN }, last: { all: NaN, objects: NaN } };
   // A card of the first-run representative's checklist (Turkish content, returning on this device).
   const checklistTitle = 'Ödül programı';
   try {
@@ -139,8 +139,9 @@ async function main(): Promise<void> {
     console.log(row('React commits while swiping the carousel by one card (cards done)', swipe.commits, NaN, '',
       `redrawn: ${r.CarouselCard} cards, slide ${r.CarouselSlide}, indicator ${r.PageIndicator} (target: at most 2 cards and the indicator)`));
   }
-  console.log(row(`JS heap after ${HEAP_CYCLES} open/close cycles of the rewards step`, heap.last, heap.first, 'B',
-    `against the heap after the first cycle; target: ratio at most 1.05`));
+  console.log(row(`JS heap after ${HEAP_CYCLES} open/close cycles of the rewards step`, heap.last.objects, heap.first.objects, 'B',
+    'against the first cycle, the engine\'s compiled code left out; target: ratio at most 1.05'));
+  console.log(row(`  the same with compiled code`, heap.last.all, heap.first.all, 'B', 'for information'));
 }
 
 const probeCounts = (page: Page): Promise<ProbeCounts> => page.evaluate(readProbe) as Promise<ProbeCounts>;
@@ -204,19 +205,40 @@ async function swipeAndCount(page: Page): Promise<ProbeCounts> {
   return countsSince(before, await probeCounts(page));
 }
 
-/** The JS heap after a full garbage collection, in bytes. */
-async function heapUsed(page: Page): Promise<number> {
+/**
+ * The JS heap after a full garbage collection, in bytes: all of it, and without the engine's
+ * compiled code, which grows as the engine optimizes functions that run often (a step opened 50
+ * times gets compiled again and again), whatever the module keeps alive.
+ */
+async function heapUsed(page: Page): Promise<{ all: number; objects: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (event: { chunk: string }) => chunks.push(event.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  return usedSize;
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  let all = 0;
+  let code = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += width) {
+    const size = snapshot.nodes[i + sizeAt];
+    all += size;
+    if (typeNames[snapshot.nodes[i + typeAt]] === 'code') code += size;
+  }
+  return { all, objects: all - code };
 }
 
 /** Opens and closes the rewards step `cycles` times; the heap after the first cycle and after the last. */
-async function heapOverCycles(page: Page, checklistTitle: string, cycles: number): Promise<{ first: number; last: number }> {
-  let first = NaN;
+type Heap = { all: number; objects: number };
+
+async function heapOverCycles(page: Page, checklistTitle: string, cycles: number): Promise<{ first: Heap; last: Heap }> {
+  let first: Heap = { all: NaN, objects: NaN };
   for (let i = 1; i <= cycles; i++) {
     await openRewards(page, checklistTitle);
     await backToChecklist(page, checklistTitle);

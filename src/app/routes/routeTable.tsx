@@ -1,10 +1,17 @@
+import type { RouteScreen } from '#/app/navigation/routeArguments';
 import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { digitalBrochureRouteName } from '#/features/kiroBrochure/digitalBrochureRouteName';
 import { checkPlaceAnOrderStartData } from '#/features/placeAnOrder/PlaceAnOrderStartData';
-import { lazyRoute, RouteRow } from './lazyRoute';
+import { lazyRoute, LazyRouteOptions, RouteRow } from './lazyRoute';
 
-// One chunk for the three carousel steps (see the module).
-const carouselSteps = () => import('./carouselStepScreens');
+type StepScreens = typeof import('#/features/stepScreens');
+type CreditScreens = typeof import('#/features/getCredit/creditRoutes');
+
+// Two chunks: the credit journey, and every other step (see the modules for why).
+const step = (name: string, screen: (m: StepScreens) => RouteScreen, options?: LazyRouteOptions) =>
+  lazyRoute(name, () => import('#/features/stepScreens').then((m) => ({ default: screen(m) })), options);
+const credit = (name: string, screen: (m: CreditScreens) => RouteScreen) =>
+  lazyRoute(name, () => import('#/features/getCredit/creditRoutes').then((m) => ({ default: screen(m) })));
 
 /**
  * The named screens, in the order names are compared (exact, case-sensitive). Step screens are
@@ -12,22 +19,17 @@ const carouselSteps = () => import('./carouselStepScreens');
  * the decision flow.
  */
 export const routeTable: readonly RouteRow[] = [
-  lazyRoute(OnBoardingSteps.kiroBrochure, () => import('#/features/kiroBrochure/kiroBrochureRoute')),
-  lazyRoute(OnBoardingSteps.kiroDevelops, () => import('#/features/kiroDevelops/kiroDevelopsRoute')),
-  lazyRoute(OnBoardingSteps.welcomeToKiro, () => import('#/features/welcomeToKiro/welcomeToKiroRoute')),
-  // The credit journey's screens come from one module, loaded once for all three.
-  lazyRoute(OnBoardingSteps.getCredit, () => import('#/features/getCredit/creditRoutes').then((m) => ({ default: m.GetCreditRoute }))),
-  lazyRoute('getCreditForm', () => import('#/features/getCredit/creditRoutes').then((m) => ({ default: m.GetCreditFormRoute }))),
-  lazyRoute('getCreditConfirmation', () =>
-    import('#/features/getCredit/creditRoutes').then((m) => ({ default: m.GetCreditConfirmationRoute })),
-  ),
-  lazyRoute(digitalBrochureRouteName, () => import('#/features/kiroBrochure/digitalBrochureRoute')),
-  lazyRoute('webView', () => import('#/host/sso/webViewRoute')),
-  lazyRoute(OnBoardingSteps.kiroRewards, () => carouselSteps().then((m) => ({ default: m.KiroRewardsRoute }))),
-  lazyRoute(OnBoardingSteps.newRepProposition, () => carouselSteps().then((m) => ({ default: m.NewRepPropositionRoute }))),
-  lazyRoute(OnBoardingSteps.placeAnOrder, () => carouselSteps().then((m) => ({ default: m.PlaceAnOrderRoute }))),
-  lazyRoute('placeAnOrderStart', () => carouselSteps().then((m) => ({ default: m.PlaceAnOrderStartRoute })), {
-    checkArgument: checkPlaceAnOrderStartData,
-  }),
-  lazyRoute('startShoppingPlaceAnOrder', () => carouselSteps().then((m) => ({ default: m.StartShoppingPlaceAnOrderRoute }))),
+  step(OnBoardingSteps.placeAnOrder, (m) => m.PlaceAnOrderRoute),
+  step('placeAnOrderStart', (m) => m.PlaceAnOrderStartRoute, { checkArgument: checkPlaceAnOrderStartData }),
+  step(OnBoardingSteps.kiroRewards, (m) => m.KiroRewardsRoute),
+  step(OnBoardingSteps.kiroBrochure, (m) => m.KiroBrochureRoute),
+  step(OnBoardingSteps.kiroDevelops, (m) => m.KiroDevelopsRoute),
+  credit(OnBoardingSteps.getCredit, (m) => m.GetCreditRoute),
+  credit('getCreditForm', (m) => m.GetCreditFormRoute),
+  credit('getCreditConfirmation', (m) => m.GetCreditConfirmationRoute),
+  step(OnBoardingSteps.newRepProposition, (m) => m.NewRepPropositionRoute),
+  step(OnBoardingSteps.welcomeToKiro, (m) => m.WelcomeToKiroRoute),
+  step('startShoppingPlaceAnOrder', (m) => m.StartShoppingPlaceAnOrderRoute),
+  step(digitalBrochureRouteName, (m) => m.DigitalBrochureRoute),
+  step('webView', (m) => m.WebViewRoute),
 ];

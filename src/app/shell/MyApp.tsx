@@ -17,6 +17,7 @@ import { OverlayHost, useModalOverlayOpen } from '../overlays/overlayHost';
 import { RouteManager } from '../routes/RouteManager';
 import { BrowserPageSettings } from './BrowserPageSettings';
 import { ScreenEntrance } from './ScreenEntrance';
+import { CoveredScreen } from './CoveredScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -49,7 +50,9 @@ function RouteFrame({ routeId, children }: { routeId: string | undefined; childr
   const leave = routeId === undefined ? leaveModule : () => void navigator.closeRoute(routeId);
   return (
     <RouteScope routeId={routeId}>
-      <ScreenErrorBoundary onLeave={leave}>{children}</ScreenErrorBoundary>
+      <CoveredScreen>
+        <ScreenErrorBoundary onLeave={leave}>{children}</ScreenErrorBoundary>
+      </CoveredScreen>
     </RouteScope>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { json, ScriptedServer, ScriptStep, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
+import { json, ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { loadTestEnv } from '#/api/testing/testEnv';
 import { ChecklistRepo } from '#/content/checklist/ChecklistRepo';
 import { checklistJson } from '#/content/testing/pageJson';

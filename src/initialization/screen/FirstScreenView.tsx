@@ -8,7 +8,7 @@ const GetCreditFirstScreen = lazyScreen<{ pageTitle: string }>(() =>
 );
 // The welcome comes first once per representative; its video player stays out of every other start.
 const WelcomeFirstScreen = lazyScreen(async () => ({
-  default: (await import('#/features/welcomeToKiro/WelcomeFirstScreen')).WelcomeFirstScreen,
+  default: (await import('#/features/stepScreens')).WelcomeFirstScreen,
 }));
 
 /** The first real screen, shown in place of the decision content inside the home route. */
