@@ -1,15 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
-import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { appLocalizations } from '#/texts/deviceLocalizations';
 import { AppColors } from '#/theme/colors';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
 import { GradientContainer } from '#/ui/background/GradientContainer';
 import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
+import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
 import { OverlayLoadingIndicator } from '#/ui/indicators/OverlayLoadingIndicator';
 import { retryOrLeaveDialog } from '#/ui/popups/retryOrLeaveDialog';
 import { showSnackBar } from '#/ui/popups/showSnackBar';
@@ -31,7 +31,6 @@ export function OnBoardingBrochure({ title }: OnBoardingBrochureProps) {
   );
   const state = useBloc(kiroBrochureBloc);
   const ownRoute = useOwnRoute();
-  const texts = useAccessibilityTexts();
   const [loading, setLoading] = useState(false);
   // The last page shown, drawn again while the step is being marked done.
   const [brochureData, setBrochureData] = useState<KiroBrochureApiResponse | null>(null);
@@ -84,7 +83,7 @@ export function OnBoardingBrochure({ title }: OnBoardingBrochureProps) {
         <View style={styles.content}>
           {!page && <GradientContainer style={styles.gradient} />}
           {state.tag === 'KiroBrochureInitial' || state.tag === 'KiroBrochureLoading' ? (
-            <ActivityIndicator style={styles.spinner} color={AppColors.white} accessibilityLabel={texts.loading} />
+            <PageLoadingIndicator />
           ) : page ? (
             <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
               {/* Behind the page inside the scrolled content, so the header's text sits on it. */}
@@ -121,6 +120,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.brochureBackground },
   content: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0 },
-  spinner: { marginTop: 100, alignSelf: 'center' },
   scroll: { flexGrow: 1 },
 });

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
-import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
 import { GradientContainer } from '#/ui/background/GradientContainer';
 import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
+import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
 import { GetCreditFormBloc } from './GetCreditFormBloc';
 import { GetCreditFormBody } from './GetCreditFormBody';
@@ -18,7 +18,6 @@ import { GetCreditFormState } from './GetCreditFormState';
 /** The credit form screen: loads the form the backend describes and shows it. */
 export function GetCreditForm({ pageTitle }: { pageTitle: string }) {
   const ownRoute = useOwnRoute();
-  const texts = useAccessibilityTexts();
   const bloc = useStateMachine(
     () => new GetCreditFormBloc(),
     (machine) => void machine.add(GetCreditFormData()),
@@ -51,7 +50,7 @@ export function GetCreditForm({ pageTitle }: { pageTitle: string }) {
       <View style={styles.content}>
         {state.tag !== 'GetCreditFormLoaded' && <GradientContainer style={styles.gradient} />}
         {state.tag === 'GetCreditFormInitial' || state.tag === 'GetCreditFormLoading' ? (
-          <ActivityIndicator style={styles.spinner} color={AppColors.white} accessibilityLabel={texts.loading} />
+          <PageLoadingIndicator />
         ) : state.tag === 'GetCreditFormLoaded' ? (
           <GetCreditFormBody
             page={state.page}
@@ -59,7 +58,7 @@ export function GetCreditForm({ pageTitle }: { pageTitle: string }) {
             statusCallback={_callToUpdateStatusFromConfirmationScreen}
           />
         ) : (
-          <NoDataReturned light onRetry={() => void bloc.add(GetCreditFormData())} />
+          <NoDataReturned onRetry={() => void bloc.add(GetCreditFormData())} />
         )}
       </View>
     </View>
@@ -70,5 +69,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0 },
-  spinner: { marginTop: 100, alignSelf: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { navigator } from '#/app/navigation/navigator';
 import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
@@ -7,12 +7,12 @@ import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { Status } from '#/content/records/Status';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
-import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
 import { useAnalytics } from '#/ui/analytics/AnalyticsContext';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
 import { GradientContainer } from '#/ui/background/GradientContainer';
 import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
+import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
 import { OverlayLoadingIndicator } from '#/ui/indicators/OverlayLoadingIndicator';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
 import { CreditEntryPoint, leaveCreditJourney } from '../leaveCreditJourney';
@@ -35,7 +35,6 @@ export const GET_CREDIT_FORM_ROUTE = 'getCreditForm';
 export function OnBoardingGetCredit({ pageTitle, origin }: OnBoardingGetCreditProps) {
   const ownRoute = useOwnRoute();
   const analytics = useAnalytics();
-  const texts = useAccessibilityTexts();
   const bloc = useStateMachine(
     () => new GetCreditBloc(),
     (machine) => {
@@ -131,11 +130,11 @@ export function OnBoardingGetCredit({ pageTitle, origin }: OnBoardingGetCreditPr
         <View style={styles.content}>
           {!showsPage && <GradientContainer style={styles.gradient} />}
           {state.tag === 'GetCreditInitial' || state.tag === 'GetCreditLoading' ? (
-            <ActivityIndicator style={styles.spinner} color={AppColors.white} accessibilityLabel={texts.loading} />
+            <PageLoadingIndicator />
           ) : showsPage && response ? (
             <GetCreditPageBody response={response} onFirstShown={onFirstShown} onApply={onApply} onCash={onCash} />
           ) : (
-            <NoDataReturned light onRetry={() => void bloc.add(GetCreditData())} />
+            <NoDataReturned onRetry={() => void bloc.add(GetCreditData())} />
           )}
         </View>
       </View>
@@ -147,5 +146,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0 },
-  spinner: { marginTop: 100, alignSelf: 'center' },
 });
