@@ -1,22 +1,23 @@
-import { z } from 'zod';
+import * as z from '#/core/zod';
 import { decoderFor, optional, optionalText } from '#/content/records/decoding';
 import { emptyMediaItem, MediaItemSchema } from '#/content/records/MediaItem';
 import { envelope } from '#/content/records/PageEnvelope';
 
-export const CongratulationBodySchema = z
-  .object({
+export const CongratulationBodySchema = z.pipe(
+  z.object({
     /** HTML. */
     description: optionalText(),
     title: optionalText(),
     subTitle: optionalText(),
     media: optional(MediaItemSchema, emptyMediaItem),
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     description: json.description,
     title: json.title,
     subTitle: json.subTitle,
     mediaInfo: json.media,
-  }));
+  })),
+);
 
 export type CongratulationBody = z.output<typeof CongratulationBodySchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '#/core/zod';
 import { decoderFor, optional, optionalText } from './decoding';
 import { encodeUrl, UrlSchema } from './Url';
 

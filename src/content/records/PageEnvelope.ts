@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '#/core/zod';
 import { text } from './decoding';
 import { PageFooterSchema } from './PageFooter';
 import { PageHeaderSchema } from './PageHeader';
@@ -17,7 +17,7 @@ export const envelope = {
 } as const;
 
 /** A page with every envelope key and the given body. */
-export function pageSchema<B extends z.ZodType>(body: B) {
+export function pageSchema<B extends z.ZodMiniType>(body: B) {
   return z.object({
     stepId: envelope.stepId,
     appBar: envelope.appBar,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '#/core/zod';
 import { decoderFor, optionalText } from './decoding';
 
 /**

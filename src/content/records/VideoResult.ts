@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '#/core/zod';
 import { decoderFor, optional } from './decoding';
 import { Status } from './Status';
 
@@ -8,7 +8,7 @@ import { Status } from './Status';
  */
 export const VideoResultSchema = z.object({
   videoStatus: optional(z.enum(Status), (): Status => Status.notStarted),
-  durationWatched: optional(z.number().finite(), () => 0),
+  durationWatched: optional(z.number(), () => 0),
 });
 
 export type VideoResult = z.output<typeof VideoResultSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '#/core/zod';
 
 /** A page that does not match its record. The message names the record and the key that failed. */
 export class RecordDecodeError extends Error {
@@ -18,8 +18,11 @@ function keyPath(path: readonly PropertyKey[]): string {
  * An optional key: missing or null gives the fallback, a present value of another type still
  * fails. The fallback is a factory so records that get mutated in place never share a default.
  */
-export function optional<S extends z.ZodType, D>(schema: S, fallback: () => D) {
-  return schema.nullish().transform((value): z.output<S> | D => value ?? fallback());
+export function optional<S extends z.ZodMiniType, D>(schema: S, fallback: () => D) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((value: z.output<S> | null | undefined): z.output<S> | D => value ?? fallback()),
+  );
 }
 
 /** Optional text, "" when missing or null. */
@@ -29,7 +32,7 @@ export const optionalText = () => optional(z.string(), () => '');
 export const text = () => z.string();
 
 /** Decodes one JSON value with its record's schema or throws a RecordDecodeError. */
-export function decodeRecord<S extends z.ZodType>(record: string, schema: S, json: unknown): z.output<S> {
+export function decodeRecord<S extends z.ZodMiniType>(record: string, schema: S, json: unknown): z.output<S> {
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   const issue = result.error.issues[0];
@@ -37,6 +40,6 @@ export function decodeRecord<S extends z.ZodType>(record: string, schema: S, jso
 }
 
 /** Builds the `fromJson`-style decoder of one record. */
-export function decoderFor<S extends z.ZodType>(record: string, schema: S): (json: unknown) => z.output<S> {
+export function decoderFor<S extends z.ZodMiniType>(record: string, schema: S): (json: unknown) => z.output<S> {
   return (json) => decodeRecord(record, schema, json);
 }

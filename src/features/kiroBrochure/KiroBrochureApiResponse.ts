@@ -1,25 +1,26 @@
-import { z } from 'zod';
+import * as z from '#/core/zod';
 import { CtaSchema } from '#/content/records/Cta';
 import { decoderFor, optional, optionalText } from '#/content/records/decoding';
 import { emptyMediaItem, MediaItemSchema } from '#/content/records/MediaItem';
 import { pageSchema } from '#/content/records/PageEnvelope';
 
 /** One brochure card; every key may be missing. */
-export const KiroBrochureDataBodySchema = z
-  .object({
+export const KiroBrochureDataBodySchema = z.pipe(
+  z.object({
     id: optionalText(),
     description: optionalText(),
     title: optionalText(),
     media: optional(MediaItemSchema, emptyMediaItem),
     cta: optional(z.array(CtaSchema), () => []),
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     id: json.id,
     description: json.description,
     title: json.title,
     mediaInfo: json.media,
     cta: json.cta,
-  }));
+  })),
+);
 
 export type KiroBrochureDataBody = z.output<typeof KiroBrochureDataBodySchema>;
 

@@ -1,10 +1,11 @@
-import { z } from 'zod';
+import * as z from '#/core/zod';
 import { decoderFor } from '#/content/records/decoding';
 
 /** The share counter's answer: how many times the brochure has been shared. */
-export const KiroBrochureCountIdResponseSchema = z
-  .object({ shareDigitalBrochure: z.number().int() })
-  .transform((json) => ({ countId: json.shareDigitalBrochure }));
+export const KiroBrochureCountIdResponseSchema = z.pipe(
+  z.object({ shareDigitalBrochure: z.number().check(z.int()) }),
+  z.transform((json) => ({ countId: json.shareDigitalBrochure })),
+);
 
 export type KiroBrochureCountIdResponse = z.output<typeof KiroBrochureCountIdResponseSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '#/core/zod';
 import { CarouselItemSchema } from '#/content/records/CarouselItem';
 import { CtaSchema } from '#/content/records/Cta';
 import { decoderFor, text } from '#/content/records/decoding';
@@ -14,12 +14,13 @@ export const PlaceAnOrderDecisionCardSchema = z.object({
 export type PlaceAnOrderDecisionCard = z.output<typeof PlaceAnOrderDecisionCardSchema>;
 
 /** The choice of ways to shop: the first card is the digital brochure, the second the business site. */
-export const PlaceAnOrderDecisionSchema = z
-  .object({
+export const PlaceAnOrderDecisionSchema = z.pipe(
+  z.object({
     title: text(),
     list: z.array(PlaceAnOrderDecisionCardSchema),
-  })
-  .transform((json) => ({ title: json.title, placeAnOrderDecisionCard: json.list }));
+  }),
+  z.transform((json) => ({ title: json.title, placeAnOrderDecisionCard: json.list })),
+);
 
 export type PlaceAnOrderDecision = z.output<typeof PlaceAnOrderDecisionSchema>;
 

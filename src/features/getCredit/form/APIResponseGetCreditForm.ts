@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '#/core/zod';
 import { decoderFor, optional, optionalText, text } from '#/content/records/decoding';
 import { envelope } from '#/content/records/PageEnvelope';
 
@@ -32,22 +32,24 @@ export function othersFirst(rules: readonly FieldRegExp[]): FieldRegExp[] {
   return [...rules.filter((rule) => rule.fieldId === OTHERS_RULE_ID), ...rules.filter((rule) => rule.fieldId !== OTHERS_RULE_ID)];
 }
 
+const DropdownListSchema = z.array(DropdownPairSchema);
+
 /** One field of the form; "dropdownList" is read, and required, only for a dropdown. */
-export const FormFieldsSchema = z
-  .object({
+export const FormFieldsSchema = z.pipe(
+  z.object({
     fieldType: optionalText(),
     fieldName: optionalText(),
     fieldHint: optionalText(),
     fieldRegExp: optional(z.array(FieldRegExpSchema), () => []),
-    dropdownList: z.unknown().optional(),
-  })
-  .transform((json, ctx) => {
+    dropdownList: z.optional(z.unknown()),
+  }),
+  z.transform((json, ctx) => {
     let dropdownList: DropdownPair[] = [];
     if (json.fieldType === FieldType.dropdown) {
-      const parsed = z.array(DropdownPairSchema).safeParse(json.dropdownList);
+      const parsed = DropdownListSchema.safeParse(json.dropdownList);
       if (!parsed.success) {
         for (const issue of parsed.error.issues) {
-          ctx.addIssue({ code: 'custom', message: issue.message, path: ['dropdownList', ...issue.path] });
+          ctx.issues.push({ code: 'custom', message: issue.message, path: ['dropdownList', ...issue.path], input: json });
         }
         return z.NEVER;
       }
@@ -60,7 +62,8 @@ export const FormFieldsSchema = z
       fieldRegExp: othersFirst(json.fieldRegExp),
       dropdownList,
     };
-  });
+  }),
+);
 
 export type FormFields = z.output<typeof FormFieldsSchema>;
 
@@ -80,7 +83,9 @@ export const APIResponseGetCreditFormSchema = z.object({
   stepId: envelope.stepId,
   header: envelope.header,
   body: FormBodySchema,
-  footer: envelope.footer.refine((footer) => footer.cta.length > 0, { error: 'needs at least one call to action', path: ['cta'] }),
+  footer: envelope.footer.check(
+    z.refine((footer) => footer.cta.length > 0, { error: 'needs at least one call to action', path: ['cta'] }),
+  ),
 });
 
 export type APIResponseGetCreditForm = z.output<typeof APIResponseGetCreditFormSchema>;

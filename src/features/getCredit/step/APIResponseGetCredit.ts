@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '#/core/zod';
 import { decoderFor, text } from '#/content/records/decoding';
 import { MediaItemSchema } from '#/content/records/MediaItem';
 import { envelope } from '#/content/records/PageEnvelope';
@@ -34,8 +34,10 @@ export const APIResponseGetCreditSchema = z.object({
   stepId: envelope.stepId,
   appBar: envelope.appBar,
   header: envelope.header,
-  body: z.array(GetCreditBodySchema).min(1, { error: 'needs at least one entry' }),
-  footer: envelope.footer.refine((footer) => footer.cta.length > 0, { error: 'needs at least one call to action', path: ['cta'] }),
+  body: z.array(GetCreditBodySchema).check(z.minLength(1, { error: 'needs at least one entry' })),
+  footer: envelope.footer.check(
+    z.refine((footer) => footer.cta.length > 0, { error: 'needs at least one call to action', path: ['cta'] }),
+  ),
 });
 
 export type APIResponseGetCredit = z.output<typeof APIResponseGetCreditSchema>;

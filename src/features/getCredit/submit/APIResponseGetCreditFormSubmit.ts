@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '#/core/zod';
 import { decoderFor, optional, optionalText } from '#/content/records/decoding';
 import { PageFooterSchema } from '#/content/records/PageFooter';
 import { PageHeaderSchema } from '#/content/records/PageHeader';
@@ -8,18 +8,22 @@ import { PageHeaderSchema } from '#/content/records/PageHeader';
  * a missing member included, is false.
  */
 export const lenientTruth = () =>
-  z.unknown().optional().transform((value) => value === true || (typeof value === 'string' && value.toLowerCase() === 'true'));
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value) => value === true || (typeof value === 'string' && value.toLowerCase() === 'true')),
+  );
 
-export const FormErrorSchema = z
-  .object({
+export const FormErrorSchema = z.pipe(
+  z.object({
     errorCodeText: optionalText(),
     errorCodeValue: optionalText(),
     errorTitle: optionalText(),
     errorDescription: optionalText(),
     maxAttempts: lenientTruth(),
     duplicate: lenientTruth(),
-  })
-  .transform(({ maxAttempts, ...rest }) => ({ ...rest, maxAttemptsError: maxAttempts }));
+  }),
+  z.transform(({ maxAttempts, ...rest }) => ({ ...rest, maxAttemptsError: maxAttempts })),
+);
 
 export type FormError = z.output<typeof FormErrorSchema>;
 
@@ -35,8 +39,8 @@ export type FormSubmitResponse = z.output<typeof FormSubmitResponseSchema>;
 /** The answer to a credit application; no member is required. */
 export const APIResponseGetCreditFormSubmitSchema = z.object({
   errorFlag: lenientTruth(),
-  formError: optional(z.unknown(), () => ({})).pipe(FormErrorSchema),
-  formSubmitResponse: optional(z.unknown(), () => ({})).pipe(FormSubmitResponseSchema),
+  formError: z.pipe(optional(z.unknown(), () => ({})), FormErrorSchema),
+  formSubmitResponse: z.pipe(optional(z.unknown(), () => ({})), FormSubmitResponseSchema),
   footer: optional(PageFooterSchema, () => ({ cta: [] })),
   header: optional(PageHeaderSchema, () => ({ pageTitle: '', pageDescription: '' })),
 });
