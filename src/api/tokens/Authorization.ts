@@ -1,5 +1,6 @@
 import { errorText, ServerFailure } from '#/core/Failure';
 import { failed, Outcome, success } from '#/core/Outcome';
+import * as z from '#/core/zod';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { NetworkMethod } from '../NetworkMethod';
 import { parseAddress } from '../requestAddress';
@@ -66,8 +67,8 @@ export class Authorization {
         { accessToken: intermediateToken },
         { timeLimitMs: this.options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS },
       );
-      env.accessToken = JwtTokenResponse.pick({ accessToken: true }).parse(answer).accessToken;
-      env.refreshToken = JwtTokenResponse.pick({ refreshToken: true }).parse(answer).refreshToken;
+      env.accessToken = z.pick(JwtTokenResponse, { accessToken: true }).parse(answer).accessToken;
+      env.refreshToken = z.pick(JwtTokenResponse, { refreshToken: true }).parse(answer).refreshToken;
       return success(JwtTokenResponse.parse(answer));
     } catch (error) {
       return failed(ServerFailure(errorText(error)));

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '#/core/zod';
 
 /** The token exchange's answer. */
 export const JwtTokenResponse = z.object({ accessToken: z.string(), refreshToken: z.string() });

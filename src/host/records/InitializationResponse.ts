@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '#/core/zod';
 import { AppEnvSetup } from '#/setup/AppEnvSetup';
 
 /**
@@ -33,11 +33,11 @@ export class PayloadError extends Error {
 }
 
 const text = z.string();
-const integer = z.number().int();
+const integer = z.number().check(z.int());
 const flag = z.boolean();
 const object = z.record(z.string(), z.unknown());
 
-function required<T>(json: Record<string, unknown>, key: string, schema: z.ZodType<T>): T {
+function required<T>(json: Record<string, unknown>, key: string, schema: z.ZodMiniType<T>): T {
   const value = json[key];
   if (value === undefined || value === null) throw new PayloadError(key, 'is missing');
   const parsed = schema.safeParse(value);
@@ -45,7 +45,7 @@ function required<T>(json: Record<string, unknown>, key: string, schema: z.ZodTy
   return parsed.data;
 }
 
-function optional<T>(json: Record<string, unknown>, key: string, schema: z.ZodType<T>, fallback: T): T {
+function optional<T>(json: Record<string, unknown>, key: string, schema: z.ZodMiniType<T>, fallback: T): T {
   const value = json[key];
   return value === undefined || value === null ? fallback : required(json, key, schema);
 }

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import * as z from '#/core/zod';
 
 export const SSOUrlResponseSchema = z.object({
   url: z.string(),
-  postData: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
+  postData: z.pipe(
+    z.nullish(z.string()),
+    z.transform((v) => v ?? ''),
+  ),
 });
 
 export type SSOUrlResponse = z.infer<typeof SSOUrlResponseSchema>;
