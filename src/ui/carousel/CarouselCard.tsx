@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect } from 'react';
-import { StyleSheet, Text, TextStyle, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { UpdateCardStatus } from '#/content/checklist/CarouselProgressEvent';
 import { ProgressStatus } from '#/content/checklist/ProgressBody';
 import { CarouselItem } from '#/content/records/CarouselItem';
@@ -20,6 +20,7 @@ import { LONG_DESCRIPTION_LENGTH } from './carouselStages';
 import { CarouselVideoMedia } from './CarouselVideoMedia';
 import { ExpandableText } from './ExpandableText';
 import { CarouselProgressSource, useCardProgress } from './useCardProgress';
+import { useCarouselBodyText } from './useCarouselBodyText';
 
 export interface CarouselCardProps {
   readonly item: CarouselItem;
@@ -57,14 +58,7 @@ function CarouselCardView({ item, index, stepId, progress, pager, mediaWidth, cr
     if (isCurrent && !isVideo && !isLong && !card.requested && card.status !== Status.done) updateForImage();
   }, [isCurrent, isVideo, isLong, card.requested, card.status, updateForImage]);
 
-  // Whole lines fill the fixed heights (40 collapsed: two lines; 70 short: three).
-  const body: TextStyle = {
-    ...fontFor(400),
-    color: CarouselColors.text,
-    fontSize: fonts.fontSize14,
-    lineHeight: Math.round((fonts.fontSize14 * 10) / 7),
-    textAlign: 'left',
-  };
+  const body = useCarouselBodyText();
   return (
     <View
       style={[

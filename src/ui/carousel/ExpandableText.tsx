@@ -1,13 +1,12 @@
-import { Image, Pressable, StyleSheet, TextStyle, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CarouselColors } from '#/theme/carouselColors';
-import { fontFor } from '#/theme/fonts';
-import { useFontSizes } from '#/theme/FontSizesManager';
 import { imageSource } from '#/theme/images';
 import { ResourcesManager } from '#/theme/ResourcesManager';
 import { KiroHtml } from '../html/KiroHtml';
 import { useCarouselAccessibilityTexts } from './carouselAccessibilityTexts';
 import { carouselCollapseState, useCollapsed } from './carouselCollapseState';
 import { COLLAPSED_CHARACTERS } from './carouselStages';
+import { useCarouselBodyText } from './useCarouselBodyText';
 
 export interface ExpandableTextProps {
   readonly html: string;
@@ -22,16 +21,8 @@ const COLLAPSED_HEIGHT = 40;
 /** A long description: its first characters with a down arrow, or all of it with an up arrow. */
 export function ExpandableText({ html, index, onExpand }: ExpandableTextProps) {
   const collapsed = useCollapsed(index);
-  const fonts = useFontSizes();
   const texts = useCarouselAccessibilityTexts();
-  // Whole lines fill the fixed heights (40 collapsed: two lines; 70 short: three).
-  const body: TextStyle = {
-    ...fontFor(400),
-    color: CarouselColors.text,
-    fontSize: fonts.fontSize14,
-    lineHeight: Math.round((fonts.fontSize14 * 10) / 7),
-    textAlign: 'left',
-  };
+  const body = useCarouselBodyText();
 
   const toggle = () => {
     const state = carouselCollapseState();
