@@ -1,6 +1,6 @@
 import { errorText, ServerFailure } from '#/core/Failure';
 import { failed, Outcome, success } from '#/core/Outcome';
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { NetworkMethod } from '../NetworkMethod';
 import { parseAddress } from '../requestAddress';

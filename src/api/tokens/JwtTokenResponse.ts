@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 
 /** The token exchange's answer. */
 export const JwtTokenResponse = z.object({ accessToken: z.string(), refreshToken: z.string() });

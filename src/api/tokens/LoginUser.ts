@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 
 /** Of the profile only the account number is used. */
 export const Profile = z.object({ loaNr: z.int() });

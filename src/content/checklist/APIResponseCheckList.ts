@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { decoderFor } from '#/content/records/decoding';
 import { OnBoardingBodySchema } from '#/content/records/OnBoardingBody';
 import { envelope } from '#/content/records/PageEnvelope';

@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { decoderFor, text } from '#/content/records/decoding';
 import { Status } from '#/content/records/Status';
 

@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { decoderFor, optionalText } from './decoding';
 import { MediaItemSchema } from './MediaItem';
 import { StatusItemSchema } from './StatusItem';

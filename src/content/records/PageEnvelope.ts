@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { text } from './decoding';
 import { PageFooterSchema } from './PageFooter';
 import { PageHeaderSchema } from './PageHeader';

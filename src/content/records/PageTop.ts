@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { decoderFor, text } from './decoding';
 
 /** The page's top bar entry: validated, never shown (titles come from the route argument). */

@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { decoderFor, text } from './decoding';
 
 /** Target of a call to action. Screens use `link`; `type` never selects behaviour. */

@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { decoderFor, optional } from './decoding';
 import { Status } from './Status';
 

@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 
 /** A page that does not match its record. The message names the record and the key that failed. */
 export class RecordDecodeError extends Error {

@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { CarouselItemSchema } from '#/content/records/CarouselItem';
 import { decoderFor } from '#/content/records/decoding';
 import { envelope } from '#/content/records/PageEnvelope';

@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { CtaSchema } from '#/content/records/Cta';
 import { decoderFor, optional, optionalText } from '#/content/records/decoding';
 import { emptyMediaItem, MediaItemSchema } from '#/content/records/MediaItem';

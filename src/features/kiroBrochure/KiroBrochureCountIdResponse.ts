@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { decoderFor } from '#/content/records/decoding';
 
 /** The share counter's answer: how many times the brochure has been shared. */

@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { CarouselItemSchema } from '#/content/records/CarouselItem';
 import { CtaSchema } from '#/content/records/Cta';
 import { decoderFor, text } from '#/content/records/decoding';

@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import type { PlaceAnOrderDecision } from './APIResponsePlaceAnOrder';
 
 /** What the step's carousel page hands the choice screen. */

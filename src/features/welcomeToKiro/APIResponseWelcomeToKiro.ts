@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { decoderFor, optionalText } from '#/content/records/decoding';
 import { MediaItemSchema } from '#/content/records/MediaItem';
 import { pageSchema } from '#/content/records/PageEnvelope';

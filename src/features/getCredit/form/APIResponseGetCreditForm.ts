@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { decoderFor, optional, optionalText, text } from '#/content/records/decoding';
 import { envelope } from '#/content/records/PageEnvelope';
 

@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { decoderFor, text } from '#/content/records/decoding';
 import { MediaItemSchema } from '#/content/records/MediaItem';
 import { envelope } from '#/content/records/PageEnvelope';

@@ -1,4 +1,4 @@
-import * as z from '#/core/zod';
+import { z } from '#/core/zod';
 import { decoderFor, optional, optionalText } from '#/content/records/decoding';
 import { PageFooterSchema } from '#/content/records/PageFooter';
 import { PageHeaderSchema } from '#/content/records/PageHeader';
