@@ -88,6 +88,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The classic zod API is one class that keeps all of zod in the start-up bundle.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/zod.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'zod', message: "Records take zod from '#/core/zod' (zod/mini)." },
+            { name: 'zod/mini', message: "Records take zod from '#/core/zod', which sets its messages to English." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'devserver/**', 'devhost/build.mjs', 'bench/**', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: globals.node },
   },

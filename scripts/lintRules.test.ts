@@ -39,6 +39,11 @@ describe('the import rules', () => {
     expect(await problems(file, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)?.[1]}];\n`)).toEqual([]);
   });
 
+  it("refuses zod's classic API, which would bring all of zod into the start-up bundle", async () => {
+    const code = "import { z } from 'zod';\nexport const Record = z.object({ a: z.string() });\n";
+    expect(await problems('src/content/records/Wrong.ts', code)).toContainEqual(expect.stringContaining("'#/core/zod'"));
+  });
+
   it('refuses a state machine kept in useState', async () => {
     const code = [
       "import { useState } from 'react';",
