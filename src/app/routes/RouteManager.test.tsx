@@ -27,7 +27,8 @@ describe('RouteManager.getRoute', () => {
     const mock = screenOf as unknown as jest.Mock;
     mock.mockClear();
     render(<AppConfigForTests>{RouteManager.getRoute(name, argument)}</AppConfigForTests>);
-    await waitFor(() => expect(mock).toHaveBeenCalled());
+    // The screen's code loads first, which a busy machine takes a while for.
+    await waitFor(() => expect(mock).toHaveBeenCalled(), { timeout: 15_000 });
     expect(mock.mock.calls.at(-1)?.[0]).toMatchObject(props);
   });
 

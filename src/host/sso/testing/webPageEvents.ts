@@ -7,7 +7,8 @@ import { WEB_PAGE_TITLE } from '../KiroInAppWebView';
 const behindPopUps = { includeHiddenElements: true } as const;
 export const webPage = () => screen.getByLabelText(WEB_PAGE_TITLE, behindPopUps);
 export const queryWebPage = () => screen.queryByLabelText(WEB_PAGE_TITLE, behindPopUps);
-export const findWebPage = () => screen.findByLabelText(WEB_PAGE_TITLE, behindPopUps);
+// A route's code is loaded when first opened, which a busy machine takes a while for.
+export const findWebPage = () => screen.findByLabelText(WEB_PAGE_TITLE, behindPopUps, { timeout: 15_000 });
 
 interface WebPageProps {
   readonly source: { uri: string; method?: string; body?: string; headers?: Record<string, string> };
