@@ -11,8 +11,8 @@ export type FieldInput =
   | { readonly kind: 'notDrawn' };
 
 /**
- * The form view's state. Values are held per field name (the name they are sent under); what
- * the Part calls `formValues` is derived from them, and `fieldValidity` is `checks`.
+ * The form view's state. Values are held per field name (the name they are sent under); the
+ * `formValues` of a submission are derived from them, and `checks` is the fields' validity.
  */
 export interface CreditFormState {
   readonly fields: readonly FormFields[];
