@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -167,5 +168,21 @@ describe('stored progress', () => {
     const reset = await startTestServer({ dbPath, reset: true });
     expect(await status(reset)).toBe('notStarted');
     await reset.close();
+  });
+
+  it('a store from an older seed gets the representatives it lacks, keeping everyone\'s progress', async () => {
+    const dbPath = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-')), 'dev.sqlite');
+    const first = await startTestServer({ dbPath });
+    await first.api(await first.signIn(ALMOST_DONE), 'PUT', `${BASE}/progress`, { stepId: 'newRepProposition', status: 'done' });
+    await first.close();
+    const older = new Database(dbPath);
+    older.prepare('DELETE FROM representatives WHERE loa_nr = ?').run(5000006);
+    older.close();
+
+    const reopened = await startTestServer({ dbPath });
+    expect((await reopened.admin('/__admin/reps/5000006')).status).toBe(200);
+    const list = (await reopened.api(await reopened.signIn(ALMOST_DONE), 'GET', `${BASE}/checklist`)).json;
+    expect(checklistStatus(list, 'newRepProposition')).toBe('done');
+    await reopened.close();
   });
 });

@@ -25,26 +25,38 @@ export function isSeeded(db: Database.Database): boolean {
   return (row?.n ?? 0) > 0;
 }
 
-/** Drops everyone's progress and tokens and writes the seed representatives again. */
-export function reseed(db: Database.Database, settings: Settings, now: number): void {
-  const insertRep = db.prepare(
+/** Writes one seed representative with their progress. */
+function insertSeedRep(db: Database.Database, rep: (typeof seedReps)[number], passwordHash: string, now: number): void {
+  db.prepare(
     `INSERT INTO representatives (loa_nr, user_id, password_hash, first_name, last_name, language, market, purpose)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+  ).run(rep.loaNr, rep.userId, passwordHash, rep.firstName, rep.lastName, rep.language, rep.market, rep.purpose);
   const insertStep = db.prepare('INSERT INTO step_statuses (loa_nr, step_id, status, updated_at) VALUES (?, ?, ?, ?)');
   const insertSubStep = db.prepare(
     'INSERT INTO sub_step_statuses (loa_nr, sub_step_id, status, updated_at) VALUES (?, ?, ?, ?)',
   );
-  const insertShares = db.prepare('INSERT INTO share_counts (loa_nr, count) VALUES (?, ?)');
-  const hashes = seedReps.map((rep) => seedHash(settings.seedPasswords[rep.key]));
+  for (const [stepId, status] of Object.entries(rep.steps)) insertStep.run(rep.loaNr, stepId, status, now);
+  for (const [id, status] of Object.entries(rep.subSteps)) insertSubStep.run(rep.loaNr, id, status, now);
+  if (rep.shareCount > 0) db.prepare('INSERT INTO share_counts (loa_nr, count) VALUES (?, ?)').run(rep.loaNr, rep.shareCount);
+}
 
+/** Drops everyone's progress and tokens and writes the seed representatives again. */
+export function reseed(db: Database.Database, settings: Settings, now: number): void {
+  const hashes = seedReps.map((rep) => seedHash(settings.seedPasswords[rep.key]));
   db.transaction(() => {
     for (const table of tableNames) db.prepare(`DELETE FROM ${table}`).run();
-    seedReps.forEach((rep, index) => {
-      insertRep.run(rep.loaNr, rep.userId, hashes[index], rep.firstName, rep.lastName, rep.language, rep.market, rep.purpose);
-      for (const [stepId, status] of Object.entries(rep.steps)) insertStep.run(rep.loaNr, stepId, status, now);
-      for (const [id, status] of Object.entries(rep.subSteps)) insertSubStep.run(rep.loaNr, id, status, now);
-      if (rep.shareCount > 0) insertShares.run(rep.loaNr, rep.shareCount);
-    });
+    seedReps.forEach((rep, index) => insertSeedRep(db, rep, hashes[index], now));
+  })();
+}
+
+/**
+ * Adds the seed representatives a database made from an older seed lacks, leaving everyone
+ * else's progress as it is.
+ */
+export function addMissingSeedReps(db: Database.Database, settings: Settings, now: number): void {
+  const known = db.prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM representatives WHERE loa_nr = ?');
+  const missing = seedReps.filter((rep) => (known.get(rep.loaNr)?.n ?? 0) === 0);
+  db.transaction(() => {
+    for (const rep of missing) insertSeedRep(db, rep, seedHash(settings.seedPasswords[rep.key]), now);
   })();
 }
