@@ -5,10 +5,6 @@ import { launchBrowser } from '../support/browser';
 import { attemptsPage, type ForeignSite, startForeignSite } from '../support/foreignSite';
 import { Stack, stackPerSuite } from '../support/stack';
 
-interface RepReport {
-  steps: Record<string, string>;
-}
-
 const FAULT = JSON.stringify({ endpoint: 'checklist', fault: 'serverError' });
 
 /** Progress that a reset would throw away, so a reset that got through shows. */
@@ -26,7 +22,7 @@ async function storeSomeProgress(stack: Stack): Promise<void> {
 /** Nothing a page did reached the backend's state, and the admin API still works for this machine. */
 async function assertUntouched(stack: Stack): Promise<void> {
   assert.deepEqual(await stack.admin('/__admin/faults', 'GET'), { faults: [] });
-  const rep = (await stack.admin('/__admin/reps/5000001', 'GET')) as RepReport;
+  const rep = await stack.rep(5000001);
   assert.equal(rep.steps.kiroBrochure, 'done');
   assert.equal((await fetch(`${stack.server.url}/config.env`)).status, 200);
 

@@ -8,11 +8,6 @@ import { VARIANT_REPS } from '../support/variants';
 
 const KIRO_EN = VARIANT_REPS['kiro-en'].loaNr;
 
-interface RepReport {
-  steps: Record<string, string>;
-  shareCount: number;
-}
-
 interface Shared {
   text?: string;
   files: { name: string; type: string; size: number }[];
@@ -45,10 +40,6 @@ const english = {
   copied: 'Sharing is not available here, so your brochure link has been copied to the clipboard',
   downloadError: 'Could not download brochure image, try again later',
 };
-
-async function report(stack: Stack, loaNr: number): Promise<RepReport> {
-  return (await stack.admin(`/__admin/reps/${loaNr}`, 'GET')) as RepReport;
-}
 
 /** The backend's stored state settles a moment after the screen has moved on. */
 async function eventually(check: () => Promise<void>, timeoutMs = 10_000): Promise<void> {
@@ -88,7 +79,7 @@ describe('the brochure step on its own', () => {
     const page = await stack.open('/', { init: RETURNING });
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.server.url });
     await openBrochure(page, /Broşürlerin/, 'Kişisel dijital broşürün');
-    await eventually(async () => assert.equal((await report(stack, 5000001)).steps.kiroBrochure, 'inProgress'));
+    await eventually(async () => assert.equal((await stack.rep(5000001)).steps.kiroBrochure, 'inProgress'));
     await page.waitForTimeout(600);
     await stack.screenshot(page, 'brochure-standalone-tr');
 
@@ -97,22 +88,22 @@ describe('the brochure step on its own', () => {
     const clipboard = await page.evaluate(() => navigator.clipboard.readText());
     assert.equal(clipboard, `${stack.server.url}/platform/brochure?rep=5000001`);
     await stack.screenshot(page, 'brochure-link-copied');
-    assert.equal((await report(stack, 5000001)).shareCount, 0);
+    assert.equal((await stack.rep(5000001)).shareCount, 0);
 
     await page.getByRole('button', { name: 'Tamamlandı olarak işaretle' }).click();
     const card = page.getByRole('button', { name: /Broşürlerin/ });
     await card.getByText('Tamamlandı').waitFor({ timeout: 30_000 });
-    assert.equal((await report(stack, 5000001)).steps.kiroBrochure, 'done');
+    assert.equal((await stack.rep(5000001)).steps.kiroBrochure, 'done');
     assertNoSecretsIn(stack.logs);
   });
 
   it('shares through Web Share with the cover file, and the backend counts it; a closed sheet counts nothing', async () => {
-    const before = (await report(stack, KIRO_EN)).shareCount;
+    const before = (await stack.rep(KIRO_EN)).shareCount;
     await stack.admin('/__admin/requests', 'DELETE');
     const page = await stack.open('/v/kiro-en/', { init: RETURNING + webShare() });
     await openBrochure(page, english.card, english.digital);
     await page.getByRole('button', { name: english.share }).click();
-    await eventually(async () => assert.equal((await report(stack, KIRO_EN)).shareCount, before + 1));
+    await eventually(async () => assert.equal((await stack.rep(KIRO_EN)).shareCount, before + 1));
     const [share, ...more] = await shared(page);
     assert.deepEqual(more, []);
     assert.equal(share!.text, `${stack.server.url}/platform/brochure?rep=${KIRO_EN}`);
@@ -132,11 +123,11 @@ describe('the brochure step on its own', () => {
     })`);
     await page.getByRole('button', { name: english.share }).click();
     await page.waitForTimeout(800);
-    assert.equal((await report(stack, KIRO_EN)).shareCount, before + 1);
+    assert.equal((await stack.rep(KIRO_EN)).shareCount, before + 1);
   });
 
   it('tells the user when the cover cannot be downloaded, and shares nothing', async () => {
-    const before = (await report(stack, KIRO_EN)).shareCount;
+    const before = (await stack.rep(KIRO_EN)).shareCount;
     const page = await stack.open('/v/kiro-en/', { init: RETURNING + webShare() });
     await page.route('**/media/brochure-digital.png', (route) => route.fulfill({ status: 404, body: 'gone' }));
     await openBrochure(page, english.card, english.digital);
@@ -144,7 +135,7 @@ describe('the brochure step on its own', () => {
     await page.getByText(english.downloadError).waitFor({ timeout: 10_000 });
     await stack.screenshot(page, 'brochure-download-error');
     assert.deepEqual(await shared(page), []);
-    assert.equal((await report(stack, KIRO_EN)).shareCount, before);
+    assert.equal((await stack.rep(KIRO_EN)).shareCount, before);
   });
 
   it('passes an accessibility check', async () => {
@@ -197,10 +188,10 @@ describe('the brochure step inside the host simulator', () => {
     const frame = moduleFrame(page);
     await openBrochure(frame, english.card, english.digital);
 
-    const before = (await report(stack, 5000002)).shareCount;
+    const before = (await stack.rep(5000002)).shareCount;
     await frame.getByRole('button', { name: english.share }).click();
     await page.getByTestId('analytics-event').filter({ hasText: 'referral' }).waitFor({ timeout: 10_000 });
-    assert.equal((await report(stack, 5000002)).shareCount, before + 1);
+    assert.equal((await stack.rep(5000002)).shareCount, before + 1);
 
     await frame.getByRole('button', { name: english.explore }).click();
     const brochure = frame.frameLocator('iframe[title]');

@@ -4,16 +4,11 @@ import { describe, it } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 import { assertAccessible } from '../support/axe';
 import { assertNoSecretsIn } from '../support/secrets';
-import { artifacts, RETURNING, Stack, stackPerSuite } from '../support/stack';
+import { artifacts, RepReport, RETURNING, Stack, stackPerSuite } from '../support/stack';
 import { watchWelcomeVideoToTheEnd } from '../support/video';
-import { variantRepPath } from '../support/variants';
+import { VARIANT_REPS } from '../support/variants';
 
 type Surface = Page | FrameLocator;
-
-interface RepReport {
-  steps: Record<string, string>;
-  subSteps: Record<string, string>;
-}
 
 const variants = [
   {
@@ -46,11 +41,11 @@ const DESKTOP = { width: 1280, height: 900 };
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="Onboarding module"]');
 
 /** Waits until the backend has stored what the journey expects. */
-async function storedProgress(stack: Stack, rep: string, check: (report: RepReport) => boolean): Promise<RepReport> {
-  let report = (await stack.admin(rep, 'GET')) as RepReport;
+async function storedProgress(stack: Stack, loaNr: number, check: (report: RepReport) => boolean): Promise<RepReport> {
+  let report = await stack.rep(loaNr);
   for (let i = 0; i < 50 && !check(report); i++) {
     await new Promise((resolve) => setTimeout(resolve, 200));
-    report = (await stack.admin(rep, 'GET')) as RepReport;
+    report = await stack.rep(loaNr);
   }
   return report;
 }
@@ -99,7 +94,7 @@ for (const variant of variants) {
       // Swiping on collapses the text expanded on the second card.
       assert.equal(await page.getByRole('button', { name: 'Show less' }).count(), 0);
 
-      const cards = await storedProgress(stack, variantRepPath(variant.name), (r) => r.subSteps.kiroRewards3 === 'done' && r.subSteps.kiroRewards4 === 'done');
+      const cards = await storedProgress(stack, VARIANT_REPS[variant.name].loaNr, (r) => r.subSteps.kiroRewards3 === 'done' && r.subSteps.kiroRewards4 === 'done');
       assert.deepEqual(
         ['kiroRewards1', 'kiroRewards2', 'kiroRewards3', 'kiroRewards4'].map((id) => cards.subSteps[id]),
         ['done', 'done', 'done', 'done'],
@@ -107,7 +102,7 @@ for (const variant of variants) {
       assert.equal(cards.steps.kiroRewards, 'inProgress');
 
       await button.click();
-      const rep = await storedProgress(stack, variantRepPath(variant.name), (r) => r.steps.kiroRewards === 'done');
+      const rep = await storedProgress(stack, VARIANT_REPS[variant.name].loaNr, (r) => r.steps.kiroRewards === 'done');
       assert.equal(rep.steps.kiroRewards, 'done');
       assert.equal(await page.evaluate(() => localStorage.getItem('kRCtaClickStatus')), 'true');
 
@@ -124,7 +119,7 @@ for (const variant of variants) {
       await stack.screenshot(page, `carousel-order-${variant.name}`);
       await nextCard(page);
       await nextCard(page);
-      const rep = await storedProgress(stack, variantRepPath(variant.name), (r) => r.subSteps.placeAnOrder3 === 'done');
+      const rep = await storedProgress(stack, VARIANT_REPS[variant.name].loaNr, (r) => r.subSteps.placeAnOrder3 === 'done');
       // Pictures count once seen; the video only once it is watched.
       assert.deepEqual([rep.subSteps.placeAnOrder1, rep.subSteps.placeAnOrder2, rep.subSteps.placeAnOrder3], ['done', undefined, 'done']);
       assert.equal(rep.steps.placeAnOrder, 'inProgress');
@@ -154,7 +149,7 @@ for (const variant of variants) {
       await page.getByRole('button', { name: 'Show more' }).click();
       await nextCard(page);
       await nextCard(page);
-      const cards = await storedProgress(stack, variantRepPath(variant.name), (r) => r.subSteps.newRepProposition3 === 'done');
+      const cards = await storedProgress(stack, VARIANT_REPS[variant.name].loaNr, (r) => r.subSteps.newRepProposition3 === 'done');
       assert.deepEqual(
         ['newRepProposition1', 'newRepProposition2', 'newRepProposition3'].map((id) => cards.subSteps[id]),
         ['done', 'done', 'done'],
@@ -162,7 +157,7 @@ for (const variant of variants) {
 
       await button.click();
       await checklistCard(page, variant.newRep).getByText(variant.done).waitFor({ timeout: 30_000 });
-      const rep = (await stack.admin(variantRepPath(variant.name), 'GET')) as RepReport;
+      const rep = await stack.rep(VARIANT_REPS[variant.name].loaNr);
       assert.equal(rep.steps.newRepProposition, 'done');
     });
 
@@ -259,7 +254,7 @@ describe('the carousel steps inside the host simulator', () => {
     await frame.getByText('Congratulations!').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
     await screenshotFrame(page, 'hosted-carousel-newrep-congratulation');
-    const rep = (await stack.admin('/__admin/reps/5000003', 'GET')) as RepReport;
+    const rep = await stack.rep(5000003);
     assert.equal(rep.steps.newRepProposition, 'done');
   });
 });

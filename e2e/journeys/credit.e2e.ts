@@ -8,12 +8,6 @@ import { VARIANT_REPS } from '../support/variants';
 
 type Surface = Page | FrameLocator;
 
-interface RepReport {
-  steps: Record<string, string>;
-  creditAttempts: unknown[];
-  creditApplications: number;
-}
-
 /** What each language shows; the TR market form (standalone) and the GB one (the host's rep). */
 const languages = {
   en: {
@@ -118,7 +112,6 @@ async function settlesAt(column: Locator, value: number): Promise<void> {
   assert.equal(Number(await column.getAttribute('aria-valuenow')), value, `${await column.getAttribute('aria-label')} turned to ${value}`);
 }
 
-const rep = async (stack: Stack, loaNr: number) => (await stack.admin(`/__admin/reps/${loaNr}`, 'GET')) as RepReport;
 
 interface Application {
   readonly t: Texts;
@@ -210,11 +203,11 @@ for (const lang of ['en', 'tr'] as const) {
       const page = await openStep(stack, lang);
       await page.waitForTimeout(600);
       await stack.screenshot(page, `credit-step-${lang}`);
-      assert.equal((await rep(stack, repOf(lang))).steps.getCredit, 'inProgress');
+      assert.equal((await stack.rep(repOf(lang))).steps.getCredit, 'inProgress');
       await page.getByRole('button', { name: t.cash }).click();
       const card = page.getByRole('button', { name: t.card });
       await card.getByText(t.completed).waitFor({ timeout: 30_000 });
-      assert.equal((await rep(stack, repOf(lang))).steps.getCredit, 'done');
+      assert.equal((await stack.rep(repOf(lang))).steps.getCredit, 'done');
       assertNoSecretsIn(stack.logs);
     });
 
@@ -260,11 +253,11 @@ for (const lang of ['en', 'tr'] as const) {
       await page.waitForTimeout(600);
       await stack.screenshot(page, `credit-confirmation-${lang}`);
       // Granted at once: the step was reported done before the confirmation opened.
-      assert.equal((await rep(stack, repOf(lang))).steps.getCredit, 'done');
+      assert.equal((await stack.rep(repOf(lang))).steps.getCredit, 'done');
 
       await page.getByRole('button', { name: t.back }).click();
       await page.getByRole('button', { name: t.card }).getByText(t.completed).waitFor({ timeout: 30_000 });
-      const report = await rep(stack, repOf(lang));
+      const report = await stack.rep(repOf(lang));
       assert.equal(report.steps.getCredit, 'done');
       assert.equal(report.creditApplications, 1);
       assert.equal(sent.length, 2);
@@ -293,7 +286,7 @@ for (const lang of ['en', 'tr'] as const) {
       await page.getByText(t.privacy).click();
       assert.equal(await submit.isDisabled(), true);
       await stack.screenshot(page, `credit-locked-${lang}`);
-      assert.equal((await rep(stack, repOf(lang))).creditAttempts.length, 3);
+      assert.equal((await stack.rep(repOf(lang))).creditAttempts.length, 3);
     });
 
     it('shows field errors, and opens the dropdown and the date wheel in sheets, all passing an accessibility check', async () => {
@@ -348,7 +341,7 @@ describe('the credit journey the host asks for', () => {
       await frame.getByText(t.granted).waitFor({ timeout: 30_000 });
       await page.waitForTimeout(600);
       await page.getByTestId('phone-frame').screenshot({ path: `${__dirname}/../artifacts/credit-hosted-confirmation-${lang}.png` });
-      assert.equal((await rep(stack, HOST_REP)).steps.getCredit, 'done');
+      assert.equal((await stack.rep(HOST_REP)).steps.getCredit, 'done');
       await frame.getByRole('button', { name: t.back }).click();
       await page.getByTestId('deeplink').getByText('kiro://deeplink/dashboard').waitFor({ timeout: 10_000 });
       assertNoSecretsIn(stack.logs);

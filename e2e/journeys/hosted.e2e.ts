@@ -85,7 +85,7 @@ describe('a first login inside the host simulator', () => {
     assert.match((await portal.locator('#method').textContent()) ?? '', /POST/);
     await page.waitForTimeout(300);
     await stack.screenshot(page, 'hosted-portal');
-    const rep = (await stack.admin('/__admin/reps/5000005', 'GET')) as { steps: Record<string, string> };
+    const rep = await stack.rep(5000005);
     assert.equal(rep.steps.kiroDevelops, 'done');
     await frame.getByRole('button', { name: 'Back' }).click();
     await portalCard.getByText('Completed').waitFor({ timeout: 30_000 });

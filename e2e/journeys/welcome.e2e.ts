@@ -3,11 +3,6 @@ import { describe, it } from 'node:test';
 import { Stack, stackPerSuite } from '../support/stack';
 import { watchWelcomeVideoToTheEnd } from '../support/video';
 
-interface RepReport {
-  steps: Record<string, string>;
-  subSteps: Record<string, string>;
-}
-
 describe('first run on its own: the welcome step', () => {
   let stack: Stack;
   stackPerSuite((started) => (stack = started));
@@ -21,7 +16,7 @@ describe('first run on its own: the welcome step', () => {
 
     // The backend's stored state, not only the screen.
     await page.waitForTimeout(500);
-    const rep = (await stack.admin('/__admin/reps/5000001', 'GET')) as RepReport;
+    const rep = await stack.rep(5000001);
     assert.equal(rep.subSteps.welcomeToKiro1, 'done');
     assert.equal(rep.steps.welcomeToKiro, 'done');
 

@@ -17,8 +17,19 @@ export interface Stack {
   readonly logs: string[];
   open(path: string, options?: OpenOptions): Promise<Page>;
   admin(path: string, method?: string, body?: unknown): Promise<unknown>;
+  /** A representative's stored progress, as the admin API reports it. */
+  rep(loaNr: number): Promise<RepReport>;
   screenshot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
+}
+
+/** What the admin API stores of a representative (the parts journeys check). */
+export interface RepReport {
+  readonly steps: Record<string, string>;
+  readonly subSteps: Record<string, string>;
+  readonly shareCount: number;
+  readonly creditAttempts: unknown[];
+  readonly creditApplications: number;
 }
 
 export interface OpenOptions {
@@ -40,7 +51,7 @@ export async function startStack(options: { accessTokenTtlSeconds?: number } = {
   const contexts: BrowserContext[] = [];
   const logs: string[] = [];
 
-  return {
+  const stack: Stack = {
     server,
     browser,
     logs,
@@ -69,6 +80,9 @@ export async function startStack(options: { accessTokenTtlSeconds?: number } = {
       const text = await response.text();
       return text ? JSON.parse(text) : null;
     },
+    async rep(loaNr) {
+      return (await stack.admin(`/__admin/reps/${loaNr}`, 'GET')) as RepReport;
+    },
     async screenshot(page, name) {
       await page.screenshot({ path: join(artifacts, `${name}.png`) });
     },
@@ -78,6 +92,7 @@ export async function startStack(options: { accessTokenTtlSeconds?: number } = {
       await server.close();
     },
   };
+  return stack;
 }
 
 /** One stack for the suite it is called in, started before its first journey and closed after. */

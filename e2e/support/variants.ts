@@ -5,8 +5,3 @@ export const VARIANT_REPS = {
   'torvel-tr': { loaNr: 5000007, userId: '100200306' },
   'torvel-en': { loaNr: 5000008, userId: '100200307' },
 } as const;
-
-export type VariantName = keyof typeof VARIANT_REPS;
-
-/** The admin API's page of a variant's representative. */
-export const variantRepPath = (variant: VariantName) => `/__admin/reps/${VARIANT_REPS[variant].loaNr}`;

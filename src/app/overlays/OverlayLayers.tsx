@@ -1,20 +1,16 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
 import { DialogBarrier } from './DialogBarrier';
-import { Overlay, overlayStore } from './overlayStore';
+import { Overlay, useOpenOverlays } from './overlayStore';
 
 /** The browser names a modal by its aria-label; phones' modals ignore it. */
 const named = (label: string): Record<string, string> => ({ 'aria-label': label });
 
 /** Draws every open overlay above the screens; mounted once by the shell. */
 export function OverlayHost() {
-  const overlays = useSyncExternalStore(
-    (onChange) => overlayStore().subscribe(onChange),
-    () => overlayStore().current,
-    () => overlayStore().current,
-  );
+  const overlays = useOpenOverlays();
   return (
     <>
       {overlays.map((overlay) => {

@@ -1,5 +1,5 @@
-import { ReactNode, useSyncExternalStore } from 'react';
-import { overlayStore } from './overlayStore';
+import { ReactNode } from 'react';
+import { overlayStore, useOpenOverlays } from './overlayStore';
 
 export { OverlayHost } from './OverlayLayers';
 
@@ -29,10 +29,5 @@ export async function showSnackBar(render: ReactNode, options?: { durationMs?: n
 
 /** Whether a dialog or sheet is open: the screens behind it are then hidden from screen readers. */
 export function useModalOverlayOpen(): boolean {
-  const overlays = useSyncExternalStore(
-    (onChange) => overlayStore().subscribe(onChange),
-    () => overlayStore().current,
-    () => overlayStore().current,
-  );
-  return overlays.some((overlay) => overlay.kind !== 'snackBar');
+  return useOpenOverlays().some((overlay) => overlay.kind !== 'snackBar');
 }

@@ -1,4 +1,4 @@
-import { ReactNode } from 'react';
+import { ReactNode, useSyncExternalStore } from 'react';
 import { onReset } from '#/core/singletons';
 
 export type OverlayKind = 'dialog' | 'bottomSheet' | 'snackBar';
@@ -76,3 +76,12 @@ onReset(() => {
 });
 
 export const overlayStore = (): OverlayStore => store;
+
+// Stable, so a view subscribes once rather than on every redraw.
+const subscribe = (onChange: () => void) => overlayStore().subscribe(onChange);
+const snapshot = () => overlayStore().current;
+
+/** The open overlays, redrawing the view when one opens or closes. */
+export function useOpenOverlays(): readonly Overlay[] {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}

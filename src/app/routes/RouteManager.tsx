@@ -5,7 +5,6 @@ import { DecisionFlowScreen } from '#/initialization/screen/DecisionFlowScreen';
 import { routeTable } from './routeTable';
 import { StepNotAvailableScreen } from './StepNotAvailableScreen';
 
-export type { RouteArguments } from '../navigation/routeArguments';
 
 export type RouteBuilder = (args: RouteArguments) => ReactNode;
 

@@ -2,9 +2,6 @@ import { lazyScreen } from '#/ui/lazy/lazyScreen';
 import type { RouteScreen } from '../navigation/routeArguments';
 import type { RouteBuilder } from './RouteManager';
 
-// Route modules import the type from app/navigation; kept here for the table's readers.
-export type { RouteScreen } from '../navigation/routeArguments';
-
 export type RouteRow = readonly [string, RouteBuilder];
 
 export interface LazyRouteOptions {

@@ -3,13 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { json, ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
-import { loadTestEnv } from '#/api/testing/testEnv';
 import { ChecklistRepo } from '#/content/checklist/ChecklistRepo';
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
 import { welcomePageJson } from '#/features/welcomeToKiro/testing/welcomePageJson';
-import { installHostTransport } from '#/host/hostTransport';
 import { HostMethodImpl, MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { moduleWithServerAndHost } from '#/host/sso/testing/moduleWithServerAndHost';
 import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { payload } from '#/host/testing/hostFixtures';
@@ -47,11 +46,12 @@ afterEach(() => act(() => resetSingletons()));
 
 /** The module as start-up leaves it: standalone (signs in by itself) or inside the host. */
 async function startModule(mode: 'standalone' | 'hosted', hostMethods: Partial<Record<string, HostMethodImpl>> = {}) {
-  loadTestEnv(server.url, mode === 'hosted' ? { PLATFORM_RUN: 'native' } : {});
-  host = new MemoryHostTransport({ openDeeplink: async () => 'ok', analytics: async () => null, ...hostMethods });
-  installHostTransport(host);
+  host = await moduleWithServerAndHost(
+    server.url,
+    { openDeeplink: async () => 'ok', analytics: async () => null, ...hostMethods },
+    { insideHost: mode === 'hosted' },
+  );
   decisionFlowBloc();
-  await vantrelMethodChannel().configureChannel();
   if (mode === 'standalone') {
     vantrelMethodChannel().env.notFirstRun = true;
     server.answer('GET', '/api/auth/jwt', json({ accessToken: 'secret-a', refreshToken: 'secret-r' }));
