@@ -66,6 +66,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'bench/out/*', 'devhost/app.js'],
   },
   {
+    // What `expo prebuild` and the brownfield CLI generate.
+    ignores: ['android/*', 'ios/*', 'artifacts/*'],
+  },
+  {
     rules: {
       // A const object and its type of the same name is how enumerations are written here.
       '@typescript-eslint/no-redeclare': 'off',
