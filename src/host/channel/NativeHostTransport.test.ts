@@ -1,12 +1,13 @@
+import { waitFor } from '@testing-library/react-native';
 import { resetSingletons } from '#/core/singletons';
 import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { installHostTransport } from '../hostTransport';
 import { MemoryHostTransport } from '../MemoryHostTransport';
 import { payload } from '../testing/hostFixtures';
-import { FakeNativeHost } from '../testing/FakeNativeHost';
+import { nativeRig } from '../testing/protocolRigs';
 import { vantrelMethodChannel } from '../VantrelMethodChannel';
-import { HostTransport } from './HostTransport';
+import { CHANNEL_NAME, HostTransport } from './HostTransport';
 import { NativeHostTransport } from './NativeHostTransport';
 
 const startQEL = JSON.stringify(payload({ pageTitle: 'From the host' }));
@@ -30,49 +31,53 @@ describe('the host handing over "startQEL" on a phone', () => {
     ['before the module listens', true],
     ['after the module listens', false],
   ])('sent %s, it reaches the decision flow and the host call completes', async (_, early) => {
-    const host = new FakeNativeHost();
-    const transport = new NativeHostTransport({ native: host.module, emitterFor: host.emitterFor, log: jest.fn() });
-    if (early) host.call('startQEL', startQEL);
+    const { transport, host, toolkit } = nativeRig();
+    const sent = early ? host.call('startQEL', startQEL) : '';
     await startModule(transport);
-    if (!early) host.call('startQEL', startQEL);
-    await new Promise((r) => setTimeout(r, 0));
+    const id = early ? sent : host.call('startQEL', startQEL);
+    await waitFor(() => expect(host.replyTo(id)).toMatchObject({ ok: true, result: null }));
     expect(shownPageTitle()).toBe('From the host');
-    expect(host.dropped).toEqual([]);
-    expect(host.completed).toEqual([{ callId: 'c1', errorMessage: null }]);
+    expect(toolkit.dropped).toEqual([]);
   });
 
-  it('shows why a host that does not hold its calls back loses an early one', async () => {
-    const host = new FakeNativeHost({ holdsBack: false });
-    const transport = new NativeHostTransport({ native: host.module, emitterFor: host.emitterFor, log: jest.fn() });
+  it('shows why a host must hold its calls until "ready": the toolkit drops an early one', async () => {
+    const { transport, host, toolkit } = nativeRig({ holdsBack: false });
     host.call('startQEL', startQEL);
     await startModule(transport);
-    expect(host.dropped).toEqual(['startQEL']);
+    expect(toolkit.dropped).toEqual([expect.objectContaining({ channel: CHANNEL_NAME, method: 'startQEL' })]);
     expect(shownPageTitle()).toBe('KiroInitial');
   });
 
-  it('says once, clearly, that a host without moduleReady() loses early calls', async () => {
-    const host = new FakeNativeHost({ holdsBack: true, hasModuleReady: false });
-    const log = jest.fn();
-    await startModule(new NativeHostTransport({ native: host.module, emitterFor: host.emitterFor, log }));
-    expect(log.mock.calls).toEqual([[expect.stringContaining('has no moduleReady()')]]);
+  it('fails the host call when the payload is refused, with the reason', async () => {
+    const { transport, host } = nativeRig();
+    await startModule(transport);
+    const id = host.call('startQEL', '{"user":{}}');
+    await waitFor(() => expect(host.replyTo(id)).toMatchObject({ ok: false, error: { code: 'error' } }));
+    expect((host.replyTo(id)?.error as { message: string }).message).not.toBe('');
+    expect(shownPageTitle()).toBe('KiroInitial');
   });
 
-  it('logs a missing native module once, however often the module calls the host', async () => {
+  it('keeps one listener when the channel is set up again, and says "ready" again', async () => {
+    const { transport, host, toolkit } = nativeRig();
+    await startModule(transport);
+    transport.setCallHandler(async () => undefined);
+    expect(toolkit.jsListenerCount).toBe(1);
+    expect(host.readies).toBe(2);
+  });
+
+  it('logs a host built without the toolkit once, however often the module calls the host', async () => {
     const log = jest.fn();
-    const transport = new NativeHostTransport({ native: undefined, log });
+    const transport = new NativeHostTransport({ toolkit: undefined, log });
     await startModule(transport);
     await expect(transport.invoke('analytics', '{}')).rejects.toThrow('No implementation found for method analytics');
-    await expect(transport.invoke('initialization')).rejects.toThrow();
-    expect(log.mock.calls).toEqual([[expect.stringContaining('no native module VantrelOnboardingChannel')]]);
+    await expect(transport.invoke('initialization')).rejects.toMatchObject({ name: 'MissingPluginException' });
+    expect(log.mock.calls).toEqual([[expect.stringContaining('no native module ExpoBrownfieldModule')]]);
   });
 
-  it('fails the host call when the payload is refused, with the reason', async () => {
-    const host = new FakeNativeHost();
-    await startModule(new NativeHostTransport({ native: host.module, emitterFor: host.emitterFor, log: jest.fn() }));
-    host.call('startQEL', '{"user":{}}');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(host.completed).toEqual([{ callId: 'c1', errorMessage: expect.any(String) }]);
-    expect(host.completed[0].errorMessage).not.toBe('');
+  it('starts in a host built without the toolkit, where requiring its module outright would throw', async () => {
+    const log = jest.fn();
+    await expect(new NativeHostTransport({ log }).invoke('initialization')).rejects.toMatchObject({ name: 'MissingPluginException' });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('ExpoBrownfieldModule'));
   });
 });
 

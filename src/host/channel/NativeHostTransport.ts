@@ -1,105 +1,78 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 import { CHANNEL_NAME, HostCallHandler, HostTransport } from './HostTransport';
-import { MissingPluginError, PlatformError } from './PlatformError';
+import { MissingPluginError } from './PlatformError';
+import { WireEndpoint } from './WireEndpoint';
+
+export const TOOLKIT_MODULE_NAME = 'ExpoBrownfieldModule';
+export const TOOLKIT_MESSAGE_EVENT = 'onMessage';
+
+type Message = Record<string, unknown>;
 
 /**
- * The host app registers a native module `VantrelOnboardingChannel`:
- *   invoke(method: string, argument: string | null): Promise<string | null>
- *   completeHostCall(callId: string, errorMessage: string | null): void
- *   moduleReady(): void
- * and emits "VantrelHostCall" events { callId, method, argument } for its calls into the module.
- * React Native drops an event nobody listens to, so the host holds its calls back until
- * `moduleReady()` says the module listens, then sends what it held, in order.
+ * What the transport uses of the brownfield toolkit's native module: the host's messages come
+ * as "onMessage" events, the module's go out by sendMessage to the host's BrownfieldMessaging
+ * listeners. The toolkit's own addMessageListener and sendMessage are these two calls; its
+ * entry point requires its native modules outright and throws where they are missing, so the
+ * module is looked up here to tell a host built without the toolkit in one clear line.
  */
-export interface NativeChannelModule {
-  invoke(method: string, argument: string | null): Promise<unknown>;
-  completeHostCall(callId: string, errorMessage: string | null): void;
-  moduleReady?(): void;
-  addListener(event: string): void;
-  removeListeners(count: number): void;
-}
-
-export const HOST_CALL_EVENT = 'VantrelHostCall';
-export const NATIVE_MODULE_NAME = 'VantrelOnboardingChannel';
-
-export interface HostCallEvent {
-  callId: string;
-  method: string;
-  argument: unknown;
-}
-
-/** What the transport needs of the platform's event emitter over the native module. */
-export interface HostCallEmitter {
-  addListener(event: string, listener: (event: HostCallEvent) => void): { remove(): void };
-}
-
-interface NativeRejection {
-  code?: unknown;
-  message?: unknown;
-  userInfo?: unknown;
+export interface ToolkitMessaging {
+  addListener(event: typeof TOOLKIT_MESSAGE_EVENT, listener: (message: Message) => void): { remove(): void };
+  sendMessage(message: Message): void;
 }
 
 export interface NativeHostTransportDeps {
-  readonly native?: NativeChannelModule;
-  /** The platform's emitter over the module; a stand-in in tests. */
-  readonly emitterFor?: (native: NativeChannelModule) => HostCallEmitter;
+  /** The toolkit's native module; undefined in a host app built without it. */
+  readonly toolkit?: ToolkitMessaging;
   readonly log?: (line: string) => void;
 }
 
+/**
+ * The host app on a phone, over the toolkit's messages in the same envelope as the browser's.
+ * The toolkit drops a message the host sends while no listener is registered here, so the host
+ * holds its calls until the "ready" that `setCallHandler` sends once it listens.
+ */
 export class NativeHostTransport implements HostTransport {
-  private readonly native: NativeChannelModule | undefined;
-  private readonly emitterFor: NonNullable<NativeHostTransportDeps['emitterFor']>;
+  private readonly toolkit: ToolkitMessaging | undefined;
   private readonly log: (line: string) => void;
+  private readonly endpoint: WireEndpoint;
   private subscription: { remove(): void } | null = null;
   private missingLogged = false;
 
   constructor({
-    native = NativeModules[NATIVE_MODULE_NAME] as NativeChannelModule | undefined,
-    emitterFor = (module) => new NativeEventEmitter(module) as HostCallEmitter,
+    toolkit = requireOptionalNativeModule<ToolkitMessaging>(TOOLKIT_MODULE_NAME) ?? undefined,
     log = (line) => console.log(line),
   }: NativeHostTransportDeps = {}) {
-    this.native = native;
-    this.emitterFor = emitterFor;
+    this.toolkit = toolkit;
     this.log = log;
+    this.endpoint = new WireEndpoint((message) => toolkit?.sendMessage(message), log);
   }
 
-  /** A host without the module is a build fault worth one clear line, not one per call. */
-  private reportMissingModule(): void {
+  /** A host without the toolkit is a build fault worth one clear line, not one per call. */
+  private reportMissingToolkit(): void {
     if (this.missingLogged) return;
     this.missingLogged = true;
-    this.log(`The host app has no native module ${NATIVE_MODULE_NAME}: the module cannot reach the host.`);
+    this.log(`The host app has no native module ${TOOLKIT_MODULE_NAME} (expo-brownfield): the module cannot reach the host.`);
   }
 
-  async invoke(method: string, argument?: string): Promise<unknown> {
-    if (!this.native) {
-      this.reportMissingModule();
-      throw new MissingPluginError(method, CHANNEL_NAME);
+  invoke(method: string, argument?: string): Promise<unknown> {
+    if (!this.toolkit) {
+      this.reportMissingToolkit();
+      return Promise.reject(new MissingPluginError(method, CHANNEL_NAME));
     }
-    try {
-      return await this.native.invoke(method, argument ?? null);
-    } catch (error) {
-      const e = (error ?? {}) as NativeRejection;
-      const code = typeof e.code === 'string' ? e.code : 'error';
-      if (code === 'MISSING_METHOD') throw new MissingPluginError(method, CHANNEL_NAME);
-      throw new PlatformError(code, typeof e.message === 'string' ? e.message : null, e.userInfo ?? null);
-    }
+    // The host's reply would be dropped, as anything the host sends to no listener.
+    this.subscribe(this.toolkit);
+    return this.endpoint.invoke(method, argument);
   }
 
-  /** Listens to the host's calls, then tells the host so; calls it held back arrive now. */
+  /** Listens to the host's messages, then says "ready"; the calls the host held arrive now. */
   setCallHandler(handler: HostCallHandler): void {
-    const native = this.native;
-    if (!native) {
-      this.reportMissingModule();
-      return;
-    }
-    this.subscription?.remove();
-    this.subscription = this.emitterFor(native).addListener(HOST_CALL_EVENT, (event: HostCallEvent) => {
-      handler(event.method, event.argument).then(
-        () => native.completeHostCall(event.callId, null),
-        (error: unknown) => native.completeHostCall(event.callId, error instanceof Error ? error.message : String(error)),
-      );
-    });
-    if (typeof native.moduleReady === 'function') native.moduleReady();
-    else this.log(`The host's ${NATIVE_MODULE_NAME} has no moduleReady(): calls it sent before the module listened are lost.`);
+    if (!this.toolkit) return this.reportMissingToolkit();
+    this.subscribe(this.toolkit);
+    this.endpoint.listen(handler);
+  }
+
+  /** One listener for the transport's life: removing the last one would make the toolkit drop messages. */
+  private subscribe(toolkit: ToolkitMessaging): void {
+    this.subscription ??= toolkit.addListener(TOOLKIT_MESSAGE_EVENT, (message) => this.endpoint.receive(message));
   }
 }
