@@ -74,3 +74,48 @@ describe('AppEnvSetup', () => {
     },
   );
 });
+
+describe('HOST_ORIGIN', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  // The browser reports a sender's origin in this one form; the configured one must match it.
+  it.each([
+    ['http://localhost:8080', 'http://localhost:8080'],
+    ['http://localhost:8080/', 'http://localhost:8080'],
+    ['HTTP://localhost:8080', 'http://localhost:8080'],
+    ['https://Host.Test', 'https://host.test'],
+    ['http://host.test:80/', 'http://host.test'],
+    ['https://host.test:443', 'https://host.test'],
+    ['https://host.test:8443/', 'https://host.test:8443'],
+    ['http://[::1]:8080/', 'http://[::1]:8080'],
+    ['"  http://host.test  "', 'http://host.test'],
+  ])('reads %s as the origin %s, without a word', (value, origin) => {
+    expect(env(`HOST_ORIGIN=${value}`).hostOrigin).toBe(origin);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['garbage', 'not an address'],
+    ['*', 'not an address'],
+    ['host.test:8080', 'http or https'],
+    ['file:///srv/host.html', 'http or https'],
+    ['http://host.test/devhost/', 'a path, a query or a fragment'],
+    ['http://host.test/?from=frame', 'a path, a query or a fragment'],
+    ['"http://host.test/#top"', 'a path, a query or a fragment'],
+    ['http://admin:s3cret@host.test', 'a user name or password'],
+  ])('refuses %s (%s) once, at start-up, and takes no host', (value, reason) => {
+    const e = env(`HOST_ORIGIN=${value}`);
+    expect([e.hostOrigin, e.hostOrigin]).toEqual(['', '']);
+    expect(log.mock.calls).toEqual([[expect.stringContaining(reason)]]);
+    expect(log.mock.calls[0][0]).not.toContain(value);
+  });
+
+  it('is no host when unset, without a word', () => {
+    expect(env('OTHER=1').hostOrigin).toBe('');
+    expect(log).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,7 @@
 import { FormatError } from '#/core/errors';
 import { singleton } from '#/core/singletons';
 import { appBrands, AppBrand } from './AppBrand';
+import { parseHostOrigin } from './hostOrigin';
 import { parseConfigEnv } from './parseConfigEnv';
 import { readConfigAsset } from './readConfigAsset';
 
@@ -9,9 +10,11 @@ export const DEFAULT_APP_TITLE = 'Kiro Onboarding Dev';
 
 export class ConfigError extends Error {}
 
+type LoadedConfig = { entries: Map<string, string>; hostOrigin: string };
+
 /** Configuration from config.env plus the signed-in representative's context. */
 export class AppEnvSetup {
-  private entries: Map<string, string> | null = null;
+  private loaded: LoadedConfig | null = null;
 
   notFirstRun = false;
   accessToken = '';
@@ -25,21 +28,35 @@ export class AppEnvSetup {
   async load(read: () => Promise<string> = readConfigAsset): Promise<void> {
     const text = await read();
     if (text.trim() === '') throw new ConfigError('config.env is empty');
-    this.entries = parseConfigEnv(text);
+    this.read(text);
   }
 
   /** For tests and tools that already hold the text. */
   loadText(text: string): void {
-    this.entries = parseConfigEnv(text);
+    this.read(text);
+  }
+
+  /** HOST_ORIGIN is read here, once: a value that is no origin is told at start-up, not per message. */
+  private read(text: string): void {
+    const entries = parseConfigEnv(text);
+    const host = parseHostOrigin(entries.get('HOST_ORIGIN') ?? '');
+    if ('refused' in host) {
+      console.log(`HOST_ORIGIN is not an origin such as http://localhost:8080 (${host.refused}): in a browser the module takes no host messages.`);
+    }
+    this.loaded = { entries, hostOrigin: 'origin' in host ? host.origin : '' };
   }
 
   get isLoaded(): boolean {
-    return this.entries !== null;
+    return this.loaded !== null;
+  }
+
+  private get config(): LoadedConfig {
+    if (!this.loaded) throw new ConfigError('AppEnvSetup is not initialized: load() has not run');
+    return this.loaded;
   }
 
   private entry(key: string, fallback: string): string {
-    if (!this.entries) throw new ConfigError('AppEnvSetup is not initialized: load() has not run');
-    const value = this.entries.get(key);
+    const value = this.config.entries.get(key);
     return value === undefined || value === '' ? fallback : value;
   }
 
@@ -92,9 +109,9 @@ export class AppEnvSetup {
   get agsPassword(): string {
     return this.entry('AGS_PASSWORD', '');
   }
-  /** The one origin the web host bridge accepts messages from. */
+  /** The one origin the web host bridge talks to, as the browser writes origins; "" for none. */
   get hostOrigin(): string {
-    return this.entry('HOST_ORIGIN', '');
+    return this.config.hostOrigin;
   }
 
   /** Throws for a value that is not a decimal integer; the request that asked then fails. */

@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+import { AppEnvSetup } from '#/setup/AppEnvSetup';
+import { webRig } from '../testing/protocolRigs';
 import { CHANNEL_NAME } from './HostTransport';
 import { MessageWindow, WebHostTransport, WireMessage } from './WebHostTransport';
 
@@ -92,5 +95,33 @@ describe('WebHostTransport', () => {
       { channel: CHANNEL_NAME, kind: 'reply', id: 'h1', ok: true, result: null },
       { channel: CHANNEL_NAME, kind: 'reply', id: 'h2', ok: false, error: { code: 'error', message: 'bad payload' } },
     ]);
+  });
+});
+
+describe('the host origin as configured', () => {
+  const configured = (value: string) => {
+    const env = new AppEnvSetup();
+    env.loadText(`HOST_ORIGIN=${value}`);
+    return env.hostOrigin;
+  };
+
+  // The browser reports the host page's origin as http://host.test; the module must match it.
+  it.each(['http://host.test', 'http://host.test/', 'HTTP://Host.Test', 'http://host.test:80'])(
+    'written %s, lets the host page talk to the module',
+    async (value) => {
+      const { transport, host } = webRig(undefined, configured(value));
+      transport.setCallHandler(async () => undefined);
+      const id = host.call('startQEL', '{}');
+      await waitFor(() => expect(host.replyTo(id)).toMatchObject({ ok: true }));
+    },
+  );
+
+  it('refused, leaves the module without a host rather than posting anywhere', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { transport, targetOrigins } = webRig(undefined, configured('*'));
+    log.mockRestore();
+    transport.setCallHandler(async () => undefined);
+    await expect(transport.invoke('initialization')).rejects.toMatchObject({ name: 'MissingPluginException' });
+    expect(targetOrigins).toEqual([]);
   });
 });

@@ -30,15 +30,19 @@ export const HOST_PAGE_ORIGIN = 'http://host.test';
 const copy = (message: unknown): unknown => JSON.parse(JSON.stringify(message));
 
 /**
- * A browser: the module's frame and the host page as windows. postMessage delivers on a later
- * task, a copy of the message, and only when the target origin is the receiver's.
+ * A browser: the module's frame and the host page (at HOST_PAGE_ORIGIN) as windows. postMessage
+ * delivers on a later task, a copy of the message, and only when the target origin is the
+ * receiver's. `configuredOrigin` is the host origin the module was given.
  */
-export function webRig(options?: HostOptions): ProtocolRig {
+export function webRig(options?: HostOptions, configuredOrigin = HOST_PAGE_ORIGIN): ProtocolRig & { targetOrigins: string[] } {
+  /** The target origin of every message the module posted, delivered or not. */
+  const targetOrigins: string[] = [];
   const frameListeners: ((event: MessageEvent) => void)[] = [];
   const pageListeners: ((message: unknown) => void)[] = [];
   const parent: MessageWindow = {
     parent: null,
     postMessage: (message, targetOrigin) => {
+      targetOrigins.push(targetOrigin);
       if (targetOrigin !== HOST_PAGE_ORIGIN) return;
       const data = copy(message);
       setTimeout(() => pageListeners.forEach((l) => l(data)), 0);
@@ -55,5 +59,5 @@ export function webRig(options?: HostOptions): ProtocolRig {
   };
   const host = new ProtocolHost(wire, options);
   const log = jest.fn<void, [string]>();
-  return { transport: new WebHostTransport(frame, HOST_PAGE_ORIGIN, log), host, log };
+  return { transport: new WebHostTransport(frame, configuredOrigin, log), host, log, targetOrigins };
 }
