@@ -54,12 +54,14 @@ describe('WebHostTransport', () => {
 
   it('answers each call once', async () => {
     const { frame, sentToHost, deliver } = frames();
-    const transport = new WebHostTransport(frame, HOST);
+    const log = jest.fn();
+    const transport = new WebHostTransport(frame, HOST, log);
     const first = transport.invoke('a');
     const id = (sentToHost[0].message as { id: string }).id;
     deliver(reply(id, 'one'));
     deliver(reply(id, 'two'));
     await expect(first).resolves.toBe('one');
+    expect(log).toHaveBeenCalledTimes(1);
   });
 
   it('turns an error reply into a PlatformError', async () => {
