@@ -59,7 +59,7 @@ export class NativeHostTransport implements HostTransport {
       this.reportMissingToolkit();
       return Promise.reject(new MissingPluginError(method, CHANNEL_NAME));
     }
-    // The host's reply would be dropped, as anything the host sends to no listener.
+    // Listening first: with no listener the toolkit would drop the host's reply.
     this.subscribe(this.toolkit);
     return this.endpoint.invoke(method, argument);
   }
