@@ -1,5 +1,5 @@
 import type { PageName } from '../pages/pageNames';
-import { edited, samplePage, samplePayload } from '../testing/pageCases';
+import { edited, samplePage, samplePayload, without } from '../testing/pageCases';
 import { checkPageJson, checkPageText } from './checkPage';
 import type { Finding } from './Finding';
 
@@ -234,19 +234,9 @@ const brokenPages: BrokenPage[] = [
 
 function pageOf({ page, edits }: BrokenPage): unknown {
   return edits.reduce<unknown>(
-    (json, [path, value]) => (value === undefined ? removed(json, path) : edited(json, path, value)),
+    (json, [path, value]) => (value === undefined ? without(json, path) : edited(json, path, value)),
     page === 'payload' ? samplePayload : samplePage(page, page === 'creditAnswer' ? 'creditAnswer/granted.json' : undefined),
   );
-}
-
-function removed(json: unknown, path: readonly Key[]): unknown {
-  const copy = structuredClone(json) as Record<Key, unknown>;
-  let node = copy;
-  for (const key of path.slice(0, -1)) node = node[key] as Record<Key, unknown>;
-  const last = path[path.length - 1]!;
-  if (Array.isArray(node)) node.splice(Number(last), 1);
-  else delete node[last];
-  return copy;
 }
 
 describe('the checker on broken pages', () => {

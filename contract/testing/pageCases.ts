@@ -49,6 +49,9 @@ export function edited(json: unknown, path: readonly Key[], value: unknown): unk
   return copy;
 }
 
+/** A copy of `json` without the value at `path`. */
+export const without = (json: unknown, path: readonly Key[]): unknown => edited(json, path, REMOVE);
+
 const base = (page: PageName) => (page === 'payload' ? samplePayload : samplePage(page));
 const change = (page: PageName, name: string, path: readonly Key[], value: unknown, accepted: boolean): PageCase => ({
   name,
