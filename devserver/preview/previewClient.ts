@@ -1,4 +1,3 @@
-import { build } from 'esbuild';
 import path from 'node:path';
 
 let bundle: Promise<string> | null = null;
@@ -8,7 +7,8 @@ let bundle: Promise<string> | null = null;
  * step, and the page is a developer's tool, so a moment on the first visit is fine.
  */
 export function previewClientScript(): Promise<string> {
-  bundle ??= build({
+  // esbuild is loaded only when the page is first asked for, not at every start of the server.
+  bundle ??= import('esbuild').then(({ build }) => build({
     entryPoints: [path.join(__dirname, 'client', 'main.ts')],
     bundle: true,
     format: 'iife',
@@ -17,7 +17,7 @@ export function previewClientScript(): Promise<string> {
     write: false,
     legalComments: 'none',
     logLevel: 'silent',
-  }).then(
+  })).then(
     (result) => result.outputFiles[0]!.text,
     (error: Error) => {
       bundle = null;
