@@ -108,7 +108,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', 'devserver/**', 'devhost/build.mjs', 'bench/**', '*.config.js', 'jest.*.js'],
+    files: ['scripts/**', 'e2e/**', 'devserver/**', 'contract/**', 'devhost/build.mjs', 'bench/**', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: globals.node },
   },
 ]);

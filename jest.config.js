@@ -15,7 +15,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/devhost/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/devhost/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/contract/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: alias,
     },

@@ -5,6 +5,7 @@ import { empty, errors, type Reply } from '../http/reply';
 import { handleTemporaryLogin } from '../login/temporaryLogin';
 import { handleDevhostSession } from '../platform/devhostSession';
 import { handlePlatformPage } from '../platform/platformPages';
+import { handlePreview } from '../preview/previewRoutes';
 import { handleSsoLink } from '../platform/ssoLinks';
 import { devIndexPage } from '../static/devIndex';
 import { handleStatic } from '../static/staticRoutes';
@@ -37,6 +38,8 @@ export async function dispatch(ctx: RequestContext, listener: Listener): Promise
       return errors(404, 'notFound', 'No such resource');
     case 'platform':
       return handlePlatformPage(ctx, nonEmpty(rest).join('/'));
+    case 'preview':
+      return handlePreview(ctx, rest);
     case 'dev':
       if (nonEmpty(rest).length === 0 && (ctx.req.method === 'GET' || ctx.req.method === 'HEAD')) return devIndexPage(ctx);
       return errors(404, 'notFound', 'No such resource');

@@ -37,6 +37,7 @@ ${variants.join('\n')}
 ${link('/devhost/', '/devhost/', 'the host simulator: startQEL, SSO links, deep links and analytics (the portal and the shopping pages need it)')}
 </ul>
 <h2>For tests and tools</h2><ul>
+${link('/preview/', '/preview/', 'the content preview: paste a page\'s JSON, see the module draw it and the checker\'s findings')}
 ${link('/__admin', '/__admin', 'the admin API: faults, stored progress, request log (loopback only)')}
 ${link('/api/onboarding/TR-tr/checklist', '/api/onboarding/TR-tr/checklist', 'the REST API (needs a bearer token)')}
 </ul></body></html>`;
