@@ -200,8 +200,11 @@ describe('the credit form', () => {
     await waitUntilClosed(closed);
   });
 
-  it('shows the error pop-up for a form that fails to load; try again loads it again', async () => {
-    server.answer('GET', creditPaths.form, json({ ...creditFormJson(), body: { description: 'x', list: [{ fieldType: 'dropdown' }] } }), json(creditFormJson()));
+  it.each([
+    ['a dropdown without entries', { ...creditFormJson(), body: { description: 'x', list: [{ fieldType: 'dropdown' }] } }],
+    ['a blank submit title', creditFormJson(undefined, [' ', 'Do this later'])],
+  ])('shows the error pop-up for a form with %s; try again loads it again', async (_case, page) => {
+    server.answer('GET', creditPaths.form, json(page), json(creditFormJson()));
     await openCreditScreen(server, 'inProgress', () => <GetCreditRoute args={{ title: TITLE, map: undefined, raw: TITLE }} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Apply for credit' }, { timeout: 10_000 }));
     await screen.findByText('There is an internal error.', {}, { timeout: 10_000 });
@@ -237,6 +240,19 @@ describe('an accepted application', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Not now' }, { timeout: 10_000 }));
     await waitUntilClosed(closed);
     expect(bodiesSentTo(server, creditPaths.progress)).toEqual([]);
+  });
+
+  it('that grants the credit under a blank button title offers "Continue", which reports the step and leaves', async () => {
+    server.answer('POST', creditPaths.submit, json(acceptedJson(true, [''])));
+    const { closed } = await openForm();
+    await fillForm();
+    fireEvent.press(submitButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }, { timeout: 10_000 }));
+    await waitUntilClosed(closed);
+    expect(bodiesSentTo(server, creditPaths.progress)).toEqual([
+      { stepId: 'getCredit', status: 'done' },
+      { stepId: 'getCredit', status: 'done' },
+    ]);
   });
 
   it('on a step already done sends no report from the confirmation and returns to the checklist', async () => {

@@ -18,6 +18,7 @@ import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
 import { PageHeaderBody, PageHeaderTitle } from '#/ui/sections/PageHeader';
 import { KiroText } from '#/ui/text/KiroText';
 import { TextType } from '#/ui/text/TextType';
+import { titled } from '../callsToAction';
 import { leaveCreditJourney } from '../leaveCreditJourney';
 import { APIResponseGetCreditFormSubmit } from '../submit/APIResponseGetCreditFormSubmit';
 import { ErrorDialog } from '../submit/ErrorDialog';
@@ -196,7 +197,7 @@ export function GetCreditFormBody({ page, pageTitle, statusCallback }: GetCredit
   };
 
   const submitting = submitState.tag === 'GetCreditFormSubmitLoading';
-  const later = ctas[1];
+  const later = titled(ctas[1]);
 
   return (
     <KeyboardAwareScroll contentContainerStyle={styles.column}>
