@@ -7,7 +7,7 @@ import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListI
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
 import { GetCreditRoute } from '../creditRoutes';
-import { acceptedJson, creditFormJson, getCreditPageJson, rejectedJson } from '../testing/creditJson';
+import { acceptedJson, checkboxFieldJson, creditFormJson, getCreditPageJson, rejectedJson, textFieldJson } from '../testing/creditJson';
 import {
   analyticsSent,
   behindPopUps,
@@ -19,6 +19,7 @@ import {
   waitUntilClosed,
 } from '../testing/creditScreens';
 import { initialCreditFormDates, recordDate, showDate } from './model/creditDates';
+import { TEXT_FIELD_MAX_LENGTH } from './model/CreditFormState';
 
 const TITLE = 'Get credit';
 const SUBMIT = 'Send application';
@@ -122,6 +123,26 @@ describe('the credit form', () => {
     expect(analyticsSent(host)).toContainEqual({ touchpoint_name: 'get_credit', button: 'get_credit', event_action: 'form_completed', loa_nr: '42' });
   });
 
+  it('takes fields named like members of every object, and sends each under its name', async () => {
+    server.answer('GET', creditPaths.form, json(creditFormJson([textFieldJson('constructor'), textFieldJson('__proto__'), checkboxFieldJson('toString')])));
+    server.answer('POST', creditPaths.submit, json(rejectedJson('CR-100')));
+    await openForm();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to toString' }));
+    fireEvent.changeText(field('constructor'), 'a');
+    expect(submitButton()).toBeDisabled();
+    fireEvent.changeText(field('__proto__'), 'b');
+    fireEvent.press(submitButton());
+    await screen.findByTestId('credit-error-banner');
+    expect(server.requestsTo(creditPaths.submit).map((request) => request.body)).toEqual(['{"constructor":"a","__proto__":"b","toString":"true"}']);
+  });
+
+  it('cuts a paste to the length a text field takes', async () => {
+    await openForm();
+    fireEvent.changeText(field('fullName'), 'A'.repeat(10_000));
+    expect(field('fullName').props.value).toBe('A'.repeat(TEXT_FIELD_MAX_LENGTH));
+    expect(field('fullName').props.maxLength).toBe(TEXT_FIELD_MAX_LENGTH);
+  });
+
   it('validates on submit: an invalid field shows its error and nothing is sent', async () => {
     await openForm();
     await fillForm();
@@ -161,6 +182,19 @@ describe('the credit form', () => {
     expect(submitButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to consent' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to consent' }));
+    expect(submitButton()).toBeEnabled();
+  });
+
+  it('keeps the button blocked after a rejection when the same document is chosen again; another one frees it', async () => {
+    server.answer('POST', creditPaths.submit, json(rejectedJson('CR-103')));
+    await openForm();
+    await fillForm();
+    fireEvent.press(submitButton());
+    fireEvent.press(within(await screen.findByTestId('credit-error-banner')).getByRole('button', { name: 'Close' }));
+    await chooseDocument('Identity card');
+    await chooseDocument('Identity card');
+    expect(submitButton()).toBeDisabled();
+    await chooseDocument('Passport');
     expect(submitButton()).toBeEnabled();
   });
 

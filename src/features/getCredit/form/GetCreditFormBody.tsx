@@ -38,6 +38,7 @@ import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import {
   canSubmit,
   checkboxChanged,
+  checkOf,
   dateMoved,
   dateSheetClosed,
   dropdownChosen,
@@ -158,8 +159,8 @@ export function GetCreditFormBody({ page, pageTitle, statusCallback }: GetCredit
   );
 
   const drawField = (field: FormFields, index: number) => {
-    const input: FieldInput | undefined = state.inputs[field.fieldName];
-    const check = state.checks[field.fieldName] ?? { valid: true };
+    const input: FieldInput | undefined = state.inputs.get(field.fieldName);
+    const check = checkOf(state, field.fieldName);
     const errorId = errorIdOf(field.fieldName, index);
     switch (field.fieldType) {
       case FieldType.text: {

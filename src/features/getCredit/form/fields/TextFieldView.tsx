@@ -7,6 +7,7 @@ import { useKiroTextStyle } from '#/ui/text/useKiroTextStyle';
 import { TextType } from '#/ui/text/TextType';
 import { FormFields } from '../APIResponseGetCreditForm';
 import { FieldCheck } from '../model/checkField';
+import { TEXT_FIELD_MAX_LENGTH } from '../model/CreditFormState';
 import { errorDescription } from './errorDescription';
 import { FieldErrorIcon } from './FieldErrorIcon';
 import { FieldErrorText } from './FieldErrorText';
@@ -45,6 +46,7 @@ export function TextFieldView({ field, text, check, errorId, inputMode, onChange
           placeholderTextColor={AppColors.textSlate}
           accessibilityLabel={field.fieldHint}
           inputMode={inputMode}
+          maxLength={TEXT_FIELD_MAX_LENGTH}
           autoCorrect={false}
           spellCheck={false}
           onFocus={() => setFocused(true)}
