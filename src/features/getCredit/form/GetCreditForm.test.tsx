@@ -248,6 +248,52 @@ describe('the credit form', () => {
   });
 });
 
+describe('the date wheel', () => {
+  /** The clock at a given day; only `Date` is faked, so the scripted server and waits still run. */
+  const clockAt = (now: Date) => jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime'] });
+  afterEach(() => jest.useRealTimers());
+  const column = (name: string) => screen.getByRole('adjustable', { name });
+  const rows = () => within(screen.getByTestId('date-wheel'));
+
+  it('in December offers no day after the latest, and says so to screen readers', async () => {
+    clockAt(new Date(2026, 11, 20, 9));
+    await openForm();
+    fireEvent.press(byButton(/^Hint birthDate/));
+    await screen.findByRole('adjustable', { name: 'Year' });
+    expect(column('Day').props.accessibilityValue).toMatchObject({ min: 1, max: 20, now: 20 });
+    expect(column('Year').props.accessibilityValue).toMatchObject({ min: 1926, max: 2008, now: 2008 });
+    expect(rows().getByText('19')).toBeTruthy();
+    expect(rows().queryByText('21')).toBeNull();
+    expect(rows().queryByText('22')).toBeNull();
+    fireEvent(column('Year'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(column('Day').props.accessibilityValue).toMatchObject({ min: 1, max: 31, now: 20 });
+    expect(rows().getByText('31')).toBeTruthy();
+  });
+
+  it('offers no month after the latest in the latest year, nor a day before the earliest in the earliest', async () => {
+    clockAt(new Date(2026, 6, 15, 9));
+    await openForm();
+    fireEvent.press(byButton(/^Hint birthDate/));
+    await screen.findByRole('adjustable', { name: 'Year' });
+    expect(column('Month').props.accessibilityValue).toMatchObject({ min: 1, max: 7, now: 7 });
+    expect(rows().queryByText('August')).toBeNull();
+    for (let year = 2008; year > 1926; year -= 1) {
+      fireEvent(column('Year'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    }
+    expect(column('Year').props.accessibilityValue).toMatchObject({ now: 1926 });
+    expect(column('Month').props.accessibilityValue).toMatchObject({ min: 7, max: 12, now: 7 });
+    expect(column('Day').props.accessibilityValue).toMatchObject({ min: 15, max: 31, now: 15 });
+    expect(rows().queryByText('June')).toBeNull();
+  });
+
+  it('on 29 February starts at the latest day that makes the applicant 18: 28 February', async () => {
+    clockAt(new Date(2028, 1, 29, 9));
+    await openForm();
+    await pickBirthDate({ move: false });
+    expect(screen.getByText('28/02/2010')).toBeTruthy();
+  });
+});
+
 describe('an accepted application', () => {
   it('that grants the credit reports the step done before the confirmation opens, which offers one button', async () => {
     server.answer('POST', creditPaths.submit, json(acceptedJson('true', ['Back to my checklist', 'Not now'])));
