@@ -136,6 +136,20 @@ describe('the credit form', () => {
     expect(server.requestsTo(creditPaths.submit).map((request) => request.body)).toEqual(['{"constructor":"a","__proto__":"b","toString":"true"}']);
   });
 
+  it('shows the hint in a text field only once its label has floated: on focus, or with content', async () => {
+    await openForm();
+    const name = field('fullName');
+    expect(name.props.placeholder).toBeUndefined();
+    fireEvent(name, 'focus');
+    expect(field('fullName').props.placeholder).toBe('Hint fullName');
+    fireEvent(field('fullName'), 'blur');
+    expect(field('fullName').props.placeholder).toBeUndefined();
+    fireEvent.changeText(field('fullName'), 'Ayse');
+    expect(field('fullName').props.placeholder).toBe('Hint fullName');
+    // The input carries the name; its label is not read a second time.
+    expect(screen.queryByText('Hint fullName')).toBeNull();
+  });
+
   it('cuts a paste to the length a text field takes', async () => {
     await openForm();
     fireEvent.changeText(field('fullName'), 'A'.repeat(10_000));
