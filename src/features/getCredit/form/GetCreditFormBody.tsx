@@ -11,7 +11,6 @@ import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { AppColors } from '#/theme/colors';
 import { useResponsive } from '#/theme/useResponsive';
 import { useAnalytics } from '#/ui/analytics/AnalyticsContext';
-import { GradientContainer } from '#/ui/background/GradientContainer';
 import { ButtonVariant } from '#/ui/button/ButtonVariant';
 import { KiroButton } from '#/ui/button/KiroButton';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
@@ -202,8 +201,6 @@ export function GetCreditFormBody({ page, pageTitle, statusCallback }: GetCredit
 
   return (
     <KeyboardAwareScroll contentContainerStyle={styles.column}>
-      {/* Inside the scrolled content, behind the header, so the page's own text sits on it. */}
-      <GradientContainer style={styles.gradient} />
       <PageHeaderTitle title={page.header.pageTitle} />
       <PageHeaderBody text={page.header.pageDescription} />
       <View style={{ height: r.responsiveHeight(24) }} />
@@ -243,7 +240,6 @@ export function GetCreditFormBody({ page, pageTitle, statusCallback }: GetCredit
 
 const styles = StyleSheet.create({
   column: { paddingBottom: 24 },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   cardRow: { paddingHorizontal: 16, alignItems: 'center' },
   card: { width: '100%', backgroundColor: AppColors.white, borderRadius: 8, paddingLeft: 24, paddingTop: 16, paddingRight: 16, paddingBottom: 24 },
   field: { marginBottom: 20 },
