@@ -86,7 +86,7 @@ export function OnBoardingBrochure({ title }: OnBoardingBrochureProps) {
           {state.tag === 'KiroBrochureInitial' || state.tag === 'KiroBrochureLoading' ? (
             <PageLoadingIndicator />
           ) : page ? (
-            <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
+            <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll} testID="brochure-scroll">
               <KiroBrochurePageBody
                 page={page}
                 callToMarkAsComplete={_callToMarkAsComplete}

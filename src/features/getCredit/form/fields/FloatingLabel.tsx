@@ -10,15 +10,14 @@ export interface FloatingLabelPlaces {
   readonly floatedTop: number;
 }
 
-/** A floated label is drawn at three quarters of its size. */
-const FLOATED_SCALE = 0.75;
-
 export interface FloatingLabelProps {
   readonly text: string;
   /** Above the text while the field has focus or content; on its line otherwise. */
   readonly floated: boolean;
   readonly invalid: boolean;
   readonly places: FloatingLabelPlaces;
+  /** The size of a floated label, the theme's for input field labels. */
+  readonly floatedFontSize: number;
 }
 
 /**
@@ -26,7 +25,7 @@ export interface FloatingLabelProps {
  * floats above it, smaller, once the field has focus or content. Screen readers have the name
  * from the input itself, so the label is hidden from them.
  */
-export function FloatingLabel({ text, floated, invalid, places }: FloatingLabelProps) {
+export function FloatingLabel({ text, floated, invalid, places, floatedFontSize }: FloatingLabelProps) {
   const style = useKiroTextStyle(invalid ? TextType.fieldErrorLable : TextType.body1);
   const [progress] = useState(() => new Animated.Value(floated ? 1 : 0));
   const shown = useRef(floated);
@@ -38,7 +37,7 @@ export function FloatingLabel({ text, floated, invalid, places }: FloatingLabelP
   // Moved and scaled from its top left corner, so it stays aligned to the start as it shrinks.
   const transform = [
     { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, places.floatedTop - places.restingTop] }) },
-    { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, FLOATED_SCALE] }) },
+    { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, floatedFontSize / (style.fontSize ?? floatedFontSize)] }) },
   ];
   return (
     <Animated.Text

@@ -4,6 +4,7 @@ import { inputBorderFor, themeFor } from '#/theme/AppTheme';
 import { AppColors } from '#/theme/colors';
 import { web } from '#/theme/platformStyle';
 import { useBrand } from '#/theme/useBrand';
+import { useResponsive } from '#/theme/useResponsive';
 import { useKiroTextStyle } from '#/ui/text/useKiroTextStyle';
 import { TextType } from '#/ui/text/TextType';
 import { FormFields } from '../APIResponseGetCreditForm';
@@ -37,6 +38,7 @@ const LABEL_PLACES = { restingTop: LABEL_ROOM + TEXT_PADDING, floatedTop: 4 };
 export function TextFieldView({ field, text, check, errorId, inputMode, onChangeText }: TextFieldViewProps) {
   const [focused, setFocused] = useState(false);
   const theme = themeFor(useBrand());
+  const r = useResponsive();
   const typed = useKiroTextStyle(TextType.body1);
   const invalid = !check.valid;
   const errorText = check.valid ? null : check.errorText;
@@ -50,7 +52,13 @@ export function TextFieldView({ field, text, check, errorId, inputMode, onChange
           { borderBottomColor: border.color, borderBottomWidth: border.width, backgroundColor: invalid ? AppColors.fieldErrorFill : AppColors.white },
         ]}
       >
-        <FloatingLabel text={field.fieldHint} floated={floated} invalid={invalid} places={LABEL_PLACES} />
+        <FloatingLabel
+          text={field.fieldHint}
+          floated={floated}
+          invalid={invalid}
+          places={LABEL_PLACES}
+          floatedFontSize={r.calculateFontSize(theme.inputField.label.fontSize)}
+        />
         <TextInput
           value={text}
           onChangeText={onChangeText}
