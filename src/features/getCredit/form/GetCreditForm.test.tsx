@@ -268,12 +268,15 @@ describe('the date wheel', () => {
   afterEach(() => jest.useRealTimers());
   const column = (name: string) => screen.getByRole('adjustable', { name });
   const rows = () => within(screen.getByTestId('date-wheel'));
-
-  it('in December offers no day after the latest, and says so to screen readers', async () => {
-    clockAt(new Date(2026, 11, 20, 9));
+  async function openWheelOn(now: Date) {
+    clockAt(now);
     await openForm();
     fireEvent.press(byButton(/^Hint birthDate/));
     await screen.findByRole('adjustable', { name: 'Year' });
+  }
+
+  it('in December offers no day after the latest, and says so to screen readers', async () => {
+    await openWheelOn(new Date(2026, 11, 20, 9));
     expect(column('Day').props.accessibilityValue).toMatchObject({ min: 1, max: 20, now: 20 });
     expect(column('Year').props.accessibilityValue).toMatchObject({ min: 1926, max: 2008, now: 2008 });
     expect(rows().getByText('19')).toBeTruthy();
@@ -285,10 +288,7 @@ describe('the date wheel', () => {
   });
 
   it('offers no month after the latest in the latest year, nor a day before the earliest in the earliest', async () => {
-    clockAt(new Date(2026, 6, 15, 9));
-    await openForm();
-    fireEvent.press(byButton(/^Hint birthDate/));
-    await screen.findByRole('adjustable', { name: 'Year' });
+    await openWheelOn(new Date(2026, 6, 15, 9));
     expect(column('Month').props.accessibilityValue).toMatchObject({ min: 1, max: 7, now: 7 });
     expect(rows().queryByText('August')).toBeNull();
     for (let year = 2008; year > 1926; year -= 1) {

@@ -3,7 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { addYears } from 'date-fns/addYears';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, ViewStyle } from 'react-native';
 import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { useAppLocalizations } from '#/texts/deviceLocalizations';
 import { AppColors } from '#/theme/colors';
@@ -36,6 +36,23 @@ const VISIBLE_ITEMS = 5;
 /** The three columns under one control, which reports a change once every column has come to rest. */
 const Column = withPickerControl(WheelPicker);
 type Columns = { day: { item: PickerItem<number> }; month: { item: PickerItem<number> }; year: { item: PickerItem<number> } };
+
+/** One column of the wheel as the sheet draws it. */
+interface WheelColumn {
+  readonly name: keyof Columns;
+  readonly label: string;
+  readonly items: PickerItem<number>[];
+  readonly range: WheelRange;
+  readonly value: number;
+  /** What is added to a value to say it (months are read from 1). */
+  readonly shownFrom: number;
+  readonly valueText: string;
+  readonly add: (date: Date, amount: number) => Date;
+  /** The day the column lands on at one of its values, the other columns kept. */
+  readonly to: (value: number) => Date;
+  readonly width: number;
+  readonly overlay: ViewStyle;
+}
 
 /** A column's rows, made again only when its range changes. */
 function useColumnItems(first: number, last: number, labels?: readonly string[]): PickerItem<number>[] {
@@ -82,6 +99,49 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
   const years = useColumnItems(columns.year.first, columns.year.last);
   const itemTextStyle = { ...fontFor(400), fontSize: r.calculateFontSize(16), color: AppColors.textDark };
   const common = { control, itemHeight: ITEM_HEIGHT, visibleItemCount: VISIBLE_ITEMS, itemTextStyle };
+  // Day, month and year, each with what it offers and how a screen reader or a key moves it.
+  const wheel: WheelColumn[] = [
+    {
+      name: 'day',
+      label: a11y.day,
+      items: days,
+      range: columns.day,
+      value: units.date,
+      shownFrom: 0,
+      valueText: String(units.date),
+      add: addDays,
+      to: (date) => new Date(units.year, units.month, date),
+      width: 60,
+      overlay: styles.firstOverlay,
+    },
+    {
+      name: 'month',
+      label: a11y.month,
+      items: months,
+      range: columns.month,
+      value: units.month,
+      // Months count from 0 in the wheel, from 1 for the user.
+      shownFrom: 1,
+      valueText: monthNames[units.month]!,
+      add: addMonths,
+      to: (month) => new Date(units.year, month, units.date),
+      width: 120,
+      overlay: styles.middleOverlay,
+    },
+    {
+      name: 'year',
+      label: a11y.year,
+      items: years,
+      range: columns.year,
+      value: units.year,
+      shownFrom: 0,
+      valueText: String(units.year),
+      add: addYears,
+      to: (year) => new Date(year, units.month, units.date),
+      width: 100,
+      overlay: styles.lastOverlay,
+    },
+  ];
 
   return (
     <View style={[styles.sheet, { marginBottom: keyboard }]}>
@@ -90,57 +150,26 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
       </View>
       <View style={styles.wheel} testID="date-wheel">
         <View style={styles.columns}>
-          <Column
-            {...common}
-            {...wheelColumnProps({
-              itemHeight: ITEM_HEIGHT,
-              label: a11y.day,
-              now: units.date,
-              min: columns.day.first,
-              max: columns.day.last,
-              valueText: String(units.date),
-              onStep: stepper(addDays, columns.day, (date) => new Date(units.year, units.month, date)),
-            })}
-            pickerName="day"
-            data={days}
-            value={units.date}
-            width={60}
-            overlayItemStyle={styles.firstOverlay}
-          />
-          <Column
-            {...common}
-            {...wheelColumnProps({
-              itemHeight: ITEM_HEIGHT,
-              label: a11y.month,
-              now: units.month + 1,
-              min: columns.month.first + 1,
-              max: columns.month.last + 1,
-              valueText: monthNames[units.month]!,
-              onStep: stepper(addMonths, columns.month, (month) => new Date(units.year, month, units.date)),
-            })}
-            pickerName="month"
-            data={months}
-            value={units.month}
-            width={120}
-            overlayItemStyle={styles.middleOverlay}
-          />
-          <Column
-            {...common}
-            {...wheelColumnProps({
-              itemHeight: ITEM_HEIGHT,
-              label: a11y.year,
-              now: units.year,
-              min: columns.year.first,
-              max: columns.year.last,
-              valueText: String(units.year),
-              onStep: stepper(addYears, columns.year, (year) => new Date(year, units.month, units.date)),
-            })}
-            pickerName="year"
-            data={years}
-            value={units.year}
-            width={100}
-            overlayItemStyle={styles.lastOverlay}
-          />
+          {wheel.map((column) => (
+            <Column
+              key={column.name}
+              {...common}
+              {...wheelColumnProps({
+                itemHeight: ITEM_HEIGHT,
+                label: column.label,
+                now: column.value + column.shownFrom,
+                min: column.range.first + column.shownFrom,
+                max: column.range.last + column.shownFrom,
+                valueText: column.valueText,
+                onStep: stepper(column.add, column.range, column.to),
+              })}
+              pickerName={column.name}
+              data={column.items}
+              value={column.value}
+              width={column.width}
+              overlayItemStyle={column.overlay}
+            />
+          ))}
         </View>
       </View>
       <View style={styles.select}>
