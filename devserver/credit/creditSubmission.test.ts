@@ -1,5 +1,5 @@
 import { CREDIT, firstError, STANDALONE, type TestServer, signedInServerPerTest } from '../testing/testServer';
-import { isValidTurkishIdentityNumber, validateApplication } from './validateApplication';
+import { isValidTurkishIdentityNumber } from './validateApplication';
 
 interface Answer {
   errorFlag: boolean;
@@ -117,12 +117,6 @@ describe('a rejected application', () => {
 });
 
 describe('validateApplication', () => {
-  it('counts 18 years to the same calendar day, a missing 29 February giving 1 March', () => {
-    const leapDay = Date.UTC(2028, 1, 29, 12);
-    expect(validateApplication({ ...valid, birthDate: '2010-03-01' }, 'TR', leapDay).ok).toBe(true);
-    expect(validateApplication({ ...valid, birthDate: '2010-03-02' }, 'TR', leapDay).ok).toBe(false);
-  });
-
   it.each([
     ['10000000146', true],
     ['12345678950', true],

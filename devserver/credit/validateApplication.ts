@@ -19,9 +19,15 @@ export function isValidTurkishIdentityNumber(value: string): boolean {
   return d[9] === tenth && d[10] === eleventh;
 }
 
-/** The same calendar day `years` earlier; a 29 February without a counterpart becomes 1 March. */
-function yearsBefore(today: Date, years: number): number {
-  return Date.UTC(today.getUTCFullYear() - years, today.getUTCMonth(), today.getUTCDate());
+/**
+ * The same calendar day `years` earlier. A 29 February the year lacks becomes 28 February for the
+ * latest birth day (born on 1 March, the applicant is 18 only tomorrow) and 1 March for the earliest.
+ */
+function yearsBefore(today: Date, years: number, missingLeapDay: 'lastDayOfFebruary' | 'firstOfMarch'): number {
+  const year = today.getUTCFullYear() - years;
+  const sameDay = Date.UTC(year, today.getUTCMonth(), today.getUTCDate());
+  const rolledOver = new Date(sameDay).getUTCMonth() !== today.getUTCMonth();
+  return rolledOver && missingLeapDay === 'lastDayOfFebruary' ? Date.UTC(year, 1, 28) : sameDay;
 }
 
 function parseDay(value: string): number | undefined {
@@ -65,7 +71,7 @@ export function validateApplication(values: Record<string, string>, market: Mark
 
   const born = parseDay(get('birthDate'));
   const today = new Date(Math.floor(now / DAY_MS) * DAY_MS);
-  if (born === undefined || born > yearsBefore(today, 18) || born < yearsBefore(today, 100)) return { ok: false, code: 'CR-106' };
+  if (born === undefined || born > yearsBefore(today, 18, 'lastDayOfFebruary') || born < yearsBefore(today, 100, 'firstOfMarch')) return { ok: false, code: 'CR-106' };
 
   if (get('consent').toLowerCase() !== 'true') return { ok: false, code: 'CR-107' };
   if (get('privacyNotice').toLowerCase() !== 'true') return { ok: false, code: 'CR-108' };

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { assertAccessible } from '../support/axe';
+import { assertGradientStaysBehind, headerOverFixedGradient } from '../support/fixedGradient';
 import { assertNoSecretsIn } from '../support/secrets';
 import { RETURNING, Stack, stackPerSuite } from '../support/stack';
 import { VARIANT_REPS } from '../support/variants';
@@ -15,18 +16,45 @@ interface Shared {
 
 /**
  * Debian's Chromium has no Web Share: this stands in for a browser that has it (and accepts
- * files), recording what it was handed.
+ * files), recording what it was handed. As Chromium's own, it refuses a share while another
+ * is open. `ending` is how the sheet ends: 'shared', 'closed' by the user, or 'never'.
  */
-const webShare = () => `
+const webShare = (ending: 'shared' | 'closed' | 'never' = 'shared') => `
   window.__shared = [];
+  let open = false;
   Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
   Object.defineProperty(navigator, 'share', {
     configurable: true,
     value: async (data) => {
+      if (open) throw new DOMException('An earlier share has not yet completed.', 'InvalidStateError');
       window.__shared.push({ text: data.text, files: (data.files || []).map((f) => ({ name: f.name, type: f.type, size: f.size })) });
+      if (${JSON.stringify(ending)} === 'closed') throw new DOMException('Share canceled', 'AbortError');
+      if (${JSON.stringify(ending)} === 'never') {
+        open = true;
+        return new Promise(() => {});
+      }
     },
   });
 `;
+
+/** The brochure page's header lies on the fixed gradient, which axe cannot see behind the scrolling page. */
+const PAGE_BACKGROUND = '#EEEEEE';
+const overGradient = headerOverFixedGradient(PAGE_BACKGROUND);
+
+/** Requests the module's own code made for the cover (the card's picture itself is an image request). */
+function coverDownloads(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/media/brochure-digital.png') && request.resourceType() === 'fetch') seen.push(request.url());
+  });
+  return seen;
+}
+
+/** Waits until the share button can be pressed again, once its share has ended. */
+async function pressable(button: Locator): Promise<void> {
+  for (let i = 0; i < 100 && !(await button.isEnabled()); i += 1) await button.page().waitForTimeout(50);
+  assert.equal(await button.isEnabled(), true, 'the share button is given back');
+}
 
 const DESKTOP = { width: 1280, height: 900 };
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="Onboarding module"]');
@@ -59,9 +87,21 @@ async function openBrochure(surface: Page | FrameLocator, card: RegExp, digital:
   await surface.getByText(digital).first().waitFor({ timeout: 30_000 });
 }
 
+/** A box once the screen has come to rest (the screen slides in as it opens). */
+async function restingBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 50; i += 1) {
+    await locator.page().waitForTimeout(50);
+    const now = await locator.boundingBox();
+    if (last && now && last.x === now.x && last.y === now.y) return now;
+    last = now;
+  }
+  return last;
+}
+
 /** The layout numbers of the page at 375 x 774: cards 343 wide, 16 from the edges, pictures 313 x 201. */
 async function assertCardLayout(page: Page, digital: string) {
-  const picture = await page.getByRole('img', { name: digital }).boundingBox();
+  const picture = await restingBox(page.getByRole('img', { name: digital }));
   assert.ok(picture, 'the digital card has a picture');
   assert.deepEqual([Math.round(picture.x), Math.round(picture.width), Math.round(picture.height)], [31, 313, 201]);
   const title = await page.getByText(digital, { exact: true }).boundingBox();
@@ -97,13 +137,17 @@ describe('the brochure step on its own', () => {
     assertNoSecretsIn(stack.logs);
   });
 
-  it('shares through Web Share with the cover file, and the backend counts it; a closed sheet counts nothing', async () => {
+  it('shares through Web Share with the cover, downloaded only at the tap, and the backend counts it', async () => {
     const before = (await stack.rep(KIRO_EN)).shareCount;
     await stack.admin('/__admin/requests', 'DELETE');
     const page = await stack.open('/v/kiro-en/', { init: RETURNING + webShare() });
+    const downloads = coverDownloads(page);
     await openBrochure(page, english.card, english.digital);
+    await page.getByRole('img', { name: english.digital }).waitFor();
+    assert.deepEqual(downloads, [], 'nothing downloads the cover before the tap');
     await page.getByRole('button', { name: english.share }).click();
     await eventually(async () => assert.equal((await stack.rep(KIRO_EN)).shareCount, before + 1));
+    assert.equal(downloads.length, 1);
     const [share, ...more] = await shared(page);
     assert.deepEqual(more, []);
     assert.equal(share!.text, `${stack.server.url}/platform/brochure?rep=${KIRO_EN}`);
@@ -115,33 +159,57 @@ describe('the brochure step on its own', () => {
       requests.filter((r) => r.method === 'PUT' && r.path.startsWith('/api/')).map((r) => r.path),
       ['/api/onboarding/TR-en/progress/update'],
     );
-
-    // Now the user closes the sheet (a text, so the test runner adds nothing to it).
-    await page.evaluate(`Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async () => { throw new DOMException('Share canceled', 'AbortError'); },
-    })`);
-    await page.getByRole('button', { name: english.share }).click();
-    await page.waitForTimeout(800);
-    assert.equal((await stack.rep(KIRO_EN)).shareCount, before + 1);
   });
 
-  it('tells the user when the cover cannot be downloaded, and shares nothing', async () => {
+  it('leaves the link on the clipboard when the user closes the sheet, and counts nothing', async () => {
     const before = (await stack.rep(KIRO_EN)).shareCount;
-    const page = await stack.open('/v/kiro-en/', { init: RETURNING + webShare() });
-    await page.route('**/media/brochure-digital.png', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    const page = await stack.open('/v/kiro-en/', { init: RETURNING + webShare('closed') });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.server.url });
     await openBrochure(page, english.card, english.digital);
-    await page.getByRole('button', { name: english.share }).click();
-    await page.getByText(english.downloadError).waitFor({ timeout: 10_000 });
-    await stack.screenshot(page, 'brochure-download-error');
-    assert.deepEqual(await shared(page), []);
+    const button = page.getByRole('button', { name: english.share });
+    await button.click();
+    await eventually(async () => assert.equal((await shared(page)).length, 1));
+    await pressable(button);
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${stack.server.url}/platform/brochure?rep=${KIRO_EN}`);
     assert.equal((await stack.rep(KIRO_EN)).shareCount, before);
   });
 
-  it('passes an accessibility check', async () => {
+  it('gives the share button back when the sheet never settles', async () => {
+    const before = (await stack.rep(KIRO_EN)).shareCount;
+    const page = await stack.open('/v/kiro-en/', { init: RETURNING + webShare('never'), clock: 'installed' });
+    await openBrochure(page, english.card, english.digital);
+    const button = page.getByRole('button', { name: english.share });
+    await button.click();
+    await eventually(async () => assert.equal((await shared(page)).length, 1));
+    assert.equal(await button.isEnabled(), false);
+    await page.clock.fastForward(30_000);
+    await pressable(button);
+    assert.equal((await stack.rep(KIRO_EN)).shareCount, before);
+  });
+
+  for (const [failure, answer] of [
+    ['answers 404', { status: 404, body: 'gone' }],
+    ['answers 200 with a page that is no picture', { status: 200, contentType: 'text/html', body: '<html>Sign in</html>' }],
+  ] as const) {
+    it(`shares the link alone when the cover ${failure}, and the backend counts it`, async () => {
+      const before = (await stack.rep(KIRO_EN)).shareCount;
+      const page = await stack.open('/v/kiro-en/', { init: RETURNING + webShare() });
+      await page.route('**/media/brochure-digital.png', (route) => route.fulfill(answer));
+      await openBrochure(page, english.card, english.digital);
+      await page.getByRole('button', { name: english.share }).click();
+      await eventually(async () => assert.equal((await stack.rep(KIRO_EN)).shareCount, before + 1));
+      assert.deepEqual(await shared(page), [{ text: `${stack.server.url}/platform/brochure?rep=${KIRO_EN}`, files: [] }]);
+      assert.equal(await page.getByText(english.downloadError).count(), 0);
+      await stack.screenshot(page, 'brochure-link-alone');
+    });
+  }
+
+  it('passes an accessibility check, and keeps the gradient behind the page as it scrolls', async () => {
     const page = await stack.open('/v/kiro-en/', { init: RETURNING });
     await openBrochure(page, english.card, english.digital);
-    await assertAccessible(page);
+    await assertAccessible(page, overGradient);
+    await assertGradientStaysBehind(page, page.getByTestId('brochure-scroll'), PAGE_BACKGROUND);
+    await stack.screenshot(page, 'brochure-scrolled');
   });
 });
 
@@ -160,7 +228,6 @@ describe('the brochure page in both brands and languages', () => {
     it(`lays out the cards in ${variant.name}`, async () => {
       const page = await stack.open(`/v/${variant.name}/`, { init: RETURNING, locale: variant.locale });
       await openBrochure(page, variant.card, variant.digital);
-      await page.waitForTimeout(600);
       await assertCardLayout(page, variant.digital);
       await stack.screenshot(page, `brochure-${variant.name}`);
       await page.getByRole('button', { name: variant.done }).scrollIntoViewIfNeeded();

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page, Route } from 'playwright-core';
 import { assertAccessible } from '../support/axe';
+import { assertGradientStaysBehind, headerOverFixedGradient } from '../support/fixedGradient';
+import { countNear, pixelsIn, rgb } from '../support/pixels';
 import { assertNoSecretsIn } from '../support/secrets';
 import { RETURNING, Stack, stackPerSuite } from '../support/stack';
 import { VARIANT_REPS } from '../support/variants';
@@ -79,17 +81,21 @@ type Texts = (typeof languages)[Language];
 const repOf = (lang: Language) => VARIANT_REPS[`kiro-${lang}`].loaNr;
 const HOST_REP = 5000004;
 
-async function openStep(stack: Stack, lang: Language): Promise<Page> {
+/** The page header's white text lies on the fixed gradient, which axe cannot see behind the scrolling form. */
+const PAGE_BACKGROUND = '#E4EDED';
+const overGradient = headerOverFixedGradient(PAGE_BACKGROUND);
+
+async function openStep(stack: Stack, lang: Language, clock?: Date): Promise<Page> {
   const t = languages[lang];
   await stack.admin('/__admin/reset');
-  const page = await stack.open(`/v/kiro-${lang}/`, { init: RETURNING, locale: t.locale });
+  const page = await stack.open(`/v/kiro-${lang}/`, { init: RETURNING, locale: t.locale, clock: clock && { fixedAt: clock } });
   await page.getByRole('button', { name: t.card }).click({ timeout: 30_000 });
   await page.getByText(t.page).waitFor({ timeout: 30_000 });
   return page;
 }
 
-async function openForm(stack: Stack, lang: Language): Promise<Page> {
-  const page = await openStep(stack, lang);
+async function openForm(stack: Stack, lang: Language, clock?: Date): Promise<Page> {
+  const page = await openStep(stack, lang, clock);
   await page.getByRole('button', { name: languages[lang].apply }).click();
   await page.getByText(languages[lang].intro).waitFor({ timeout: 30_000 });
   return page;
@@ -183,6 +189,15 @@ async function fillApplication(page: Page, surface: Surface, { t, document, numb
   assert.equal(await surface.getByRole('checkbox', { name: t.privacy }).isChecked(), true);
 }
 
+/** Waits until `check` holds, as the screen settles (an animation, a scroll). */
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 50; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(what);
+}
+
 /** The bodies of the applications the module sent. */
 function recordApplications(page: Page): Record<string, string>[] {
   const sent: Record<string, string>[] = [];
@@ -216,7 +231,7 @@ for (const lang of ['en', 'tr'] as const) {
       const sent = recordApplications(page);
       await page.waitForTimeout(400);
       await stack.screenshot(page, `credit-form-${lang}`);
-      await assertAccessible(page);
+      await assertAccessible(page, overGradient);
       await fillApplication(page, page, { t, document: t.identityCard, number: '10000000147', phone: '05321234567', amount: '5000' });
       await stack.screenshot(page, `credit-form-filled-${lang}`);
 
@@ -227,7 +242,7 @@ for (const lang of ['en', 'tr'] as const) {
       await stack.screenshot(page, `credit-rejected-${lang}`);
       const bannerBox = await banner.boundingBox();
       assert.equal(Math.round(bannerBox?.y ?? 0), 68, 'the banner lies 68 below the top');
-      await assertAccessible(page);
+      await assertAccessible(page, overGradient);
       assert.deepEqual(Object.keys(sent[0] ?? {}).sort(), [
         'birthDate',
         'consent',
@@ -301,18 +316,18 @@ for (const lang of ['en', 'tr'] as const) {
       const describedBy = await number.getAttribute('aria-describedby');
       assert.equal(await page.locator(`[id="${describedBy}"]`).textContent(), t.otherDocumentError);
       await stack.screenshot(page, `credit-field-errors-${lang}`);
-      await assertAccessible(page);
+      await assertAccessible(page, overGradient);
       await page.getByRole('button', { name: t.documentType }).click();
       await page.getByRole('radio', { name: t.passport, exact: true }).waitFor();
       await page.waitForTimeout(500);
       await stack.screenshot(page, `credit-dropdown-${lang}`);
-      await assertAccessible(page);
+      await assertAccessible(page, overGradient);
       await page.getByRole('radio', { name: t.passport, exact: true }).click();
       await page.getByRole('button', { name: t.birthDate }).click();
       await page.getByRole('slider', { name: t.year }).waitFor();
       await page.waitForTimeout(500);
       await stack.screenshot(page, `credit-date-wheel-${lang}`);
-      await assertAccessible(page);
+      await assertAccessible(page, overGradient);
     });
   });
 }
@@ -347,4 +362,113 @@ describe('the credit journey the host asks for', () => {
       assertNoSecretsIn(stack.logs);
     });
   }
+});
+
+describe('the credit journey under unusual days and answers', () => {
+  let stack: Stack;
+  stackPerSuite((started) => (stack = started));
+  const t = languages.en;
+  const wheel = (page: Page) => page.getByTestId('date-wheel');
+  const valueOf = async (column: Locator, attribute: string) => Number(await column.getAttribute(attribute));
+
+  it('in December offers no birth day after the latest, to the eye and to screen readers', async () => {
+    const page = await openForm(stack, 'en', new Date(2026, 11, 20, 12));
+    await page.getByRole('button', { name: t.birthDate }).click();
+    const day = page.getByRole('slider', { name: t.day });
+    const year = page.getByRole('slider', { name: t.year });
+    await settlesAt(year, 2008);
+    assert.deepEqual([await valueOf(day, 'aria-valuenow'), await valueOf(day, 'aria-valuemax')], [20, 20]);
+    assert.equal(await wheel(page).getByText('19', { exact: true }).count(), 1);
+    assert.equal(await wheel(page).getByText('21', { exact: true }).count(), 0);
+    assert.equal(await wheel(page).getByText('22', { exact: true }).count(), 0);
+    await stack.screenshot(page, 'credit-date-wheel-december');
+    await tabTo(page, year);
+    await page.keyboard.press('ArrowDown');
+    await settlesAt(year, 2007);
+    await until(async () => (await valueOf(day, 'aria-valuemax')) === 31, 'December 2007 has 31 days');
+    assert.equal(await wheel(page).getByText('31', { exact: true }).count(), 1);
+  });
+
+  it('on 29 February starts the wheel at 28 February, 18 years back, and offers nothing later', async () => {
+    const page = await openForm(stack, 'en', new Date(2028, 1, 29, 12));
+    await page.getByRole('button', { name: t.birthDate }).click();
+    const day = page.getByRole('slider', { name: t.day });
+    const month = page.getByRole('slider', { name: t.month });
+    await settlesAt(page.getByRole('slider', { name: t.year }), 2010);
+    assert.deepEqual([await valueOf(day, 'aria-valuenow'), await valueOf(day, 'aria-valuemax')], [28, 28]);
+    assert.deepEqual([await valueOf(month, 'aria-valuenow'), await valueOf(month, 'aria-valuemax')], [2, 2]);
+    assert.equal(await wheel(page).getByText('March', { exact: true }).count(), 0);
+    await page.getByRole('button', { name: 'Select' }).click();
+    await page.getByRole('button', { name: `${t.birthDate}: 28/02/2010` }).waitFor();
+  });
+
+  it('floats a text field label on focus and content, and shows the focused accent line whole', async () => {
+    const page = await openForm(stack, 'en');
+    const input = page.getByLabel(t.fullName, { exact: true });
+    const label = page.getByTestId('floating-label').filter({ hasText: t.fullName });
+    const boxes = async () => ({ label: (await label.boundingBox())!, input: (await input.boundingBox())! });
+    const resting = await boxes();
+    assert.ok(resting.label.y >= resting.input.y + 4, 'the label rests on the line of the text');
+    await stack.screenshot(page, 'credit-label-resting');
+
+    await input.click();
+    const floated = async () => {
+      const now = await boxes();
+      return now.label.y + now.label.height <= now.input.y + 13;
+    };
+    await until(floated, 'the label floats above the text on focus');
+    // The field's bottom line, drawn in the accent colour while it has focus, with nothing over it.
+    const field = (await input.locator('..').boundingBox())!;
+    const line = await pixelsIn(page, { x: field.x + 8, y: field.y + field.height - 1, width: 200, height: 1 });
+    assert.ok(countNear(line, rgb('#7F28CF'), 40) >= 190, 'the focused bottom line shows in the accent colour');
+    await stack.screenshot(page, 'credit-label-focused');
+
+    await page.keyboard.type('Ayse');
+    await page.getByText(t.intro).click();
+    await until(floated, 'the label stays floated over its content');
+    assert.equal(await input.evaluate((el) => el === document.activeElement), false);
+  });
+
+  it('keeps the brand gradient behind the step and the form while they scroll', async () => {
+    const page = await openStep(stack, 'en');
+    await assertGradientStaysBehind(page, page.getByTestId('get-credit-scroll'), PAGE_BACKGROUND);
+    await stack.screenshot(page, 'credit-step-scrolled');
+    await page.getByRole('button', { name: t.apply }).click();
+    await page.getByText(t.intro).waitFor({ timeout: 30_000 });
+    await assertGradientStaysBehind(page, page.getByTestId('credit-form-scroll'), PAGE_BACKGROUND);
+    await stack.screenshot(page, 'credit-form-scrolled');
+  });
+
+  /** Answers with the backend's own page or answer, its calls to action left without titles. */
+  const withBlankTitles = async (route: Route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { footer: { cta: { title: string }[] } };
+    json.footer.cta = json.footer.cta.map((cta) => ({ ...cta, title: ' ' }));
+    await route.fulfill({ response, json });
+  };
+
+  it('refuses a step page whose buttons would have no labels, and closing the pop-up returns to the checklist', async () => {
+    await stack.admin('/__admin/reset');
+    const page = await stack.open('/v/kiro-en/', { init: RETURNING, locale: t.locale });
+    await page.route('**/checklist/getCredit', withBlankTitles);
+    await page.getByRole('button', { name: t.card }).click({ timeout: 30_000 });
+    await page.getByText('There is an internal error.').waitFor({ timeout: 30_000 });
+    await stack.screenshot(page, 'credit-step-blank-titles');
+    await page.getByRole('button', { name: t.close }).click();
+    await page.getByRole('button', { name: t.card }).waitFor({ timeout: 30_000 });
+  });
+
+  it('offers "Continue" on a confirmation whose button has no title, and it leaves with the step done', async () => {
+    const page = await openForm(stack, 'en');
+    await page.route('**/credit/request', withBlankTitles);
+    await fillApplication(page, page, { t, document: t.identityCard, number: '10000000146', phone: '05321234567', amount: '5000' });
+    await page.getByRole('button', { name: t.submit }).click();
+    await page.getByText(t.granted).waitFor({ timeout: 30_000 });
+    const proceed = page.getByRole('button', { name: 'Continue', exact: true });
+    await proceed.waitFor();
+    await stack.screenshot(page, 'credit-confirmation-blank-title');
+    await proceed.click();
+    await page.getByRole('button', { name: t.card }).getByText(t.completed).waitFor({ timeout: 30_000 });
+    assert.equal((await stack.rep(repOf('en'))).steps.getCredit, 'done');
+  });
 });

@@ -39,6 +39,8 @@ export interface OpenOptions {
   readonly locale?: string;
   /** Device pixels per CSS pixel (1 unless given). */
   readonly deviceScaleFactor?: number;
+  /** The page's clock: stopped at a moment (timers still run), or installed to be moved on by the journey. */
+  readonly clock?: { readonly fixedAt: Date } | 'installed';
 }
 
 /** The module's first-run flag already stored, as on every launch after the first. */
@@ -62,6 +64,8 @@ export async function startStack(options: { accessTokenTtlSeconds?: number } = {
         locale: options.locale ?? 'en-US',
       });
       if (options.init) await context.addInitScript(options.init);
+      if (options.clock === 'installed') await context.clock.install();
+      else if (options.clock) await context.clock.setFixedTime(options.clock.fixedAt);
       contexts.push(context);
       const page = await context.newPage();
       page.on('console', (m: ConsoleMessage) => logs.push(m.text()));

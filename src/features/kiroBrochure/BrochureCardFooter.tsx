@@ -11,7 +11,7 @@ import { brochureCardActions, BrochureShareAction } from './brochureCardActions'
 import { digitalBrochureRouteName } from './digitalBrochureRouteName';
 import { KiroBrochureDataBody } from './KiroBrochureApiResponse';
 import { BrochureShareBloc } from './share/BrochureShareBloc';
-import { PrepareBrochureImage, ShareDigitalBrochure } from './share/BrochureShareEvent';
+import { ShareDigitalBrochure } from './share/BrochureShareEvent';
 import { BrochureShareState, isSharing } from './share/BrochureShareState';
 
 const TOUCH_POINT = 'kiro_brochure';
@@ -37,10 +37,7 @@ export function BrochureCardFooter({ item }: { item: KiroBrochureDataBody }) {
 function ShareButton({ share, imageUrl }: { share: BrochureShareAction; imageUrl: string }) {
   const texts = useAppLocalizations();
   const analytics = useAnalytics();
-  const bloc = useStateMachine(
-    () => new BrochureShareBloc(),
-    (machine) => void machine.add(PrepareBrochureImage(imageUrl)),
-  );
+  const bloc = useStateMachine(() => new BrochureShareBloc());
   const state = useBloc(bloc);
 
   useBlocListener(bloc, (next: BrochureShareState) => {

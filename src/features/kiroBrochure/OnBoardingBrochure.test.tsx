@@ -16,17 +16,7 @@ import nativeShare from './testing/nativeShareModule';
 import { brochureItemJson, brochurePageJson, digitalCtas, SHARE_LINK } from './testing/brochurePageJson';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('expo-file-system', () => {
-  class File {
-    readonly uri: string;
-    constructor(_directory: unknown, name: string) {
-      this.uri = `file:///cache/${name}`;
-    }
-    create() {}
-    write() {}
-  }
-  return { File, Paths: { cache: 'cache' } };
-});
+jest.mock('expo-file-system', () => jest.requireActual('./testing/cacheFileSystem'));
 // The digital brochure's web view: the library's own JavaScript, on a stand-in for its native half.
 jest.mock('react-native-webview', () => jest.requireActual('react-native-webview'));
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => jest.requireActual('#/host/sso/testing/nativeWebViewModule'));
@@ -233,8 +223,9 @@ describe('sharing on Android', () => {
 
   const spinners = () => screen.queryAllByLabelText('Loading').length;
 
-  it('downloads the cover with the spinner beside the button, which rests meanwhile', async () => {
+  it('downloads the cover only once share is pressed, with the spinner beside the button, which rests meanwhile', async () => {
     await openWithCover({ hang: true });
+    expect(server.requestsTo('/cover.png')).toHaveLength(0);
     const before = spinners();
     fireEvent.press(button('Share my brochure'));
     await waitFor(() => expect(spinners()).toBe(before + 1));

@@ -81,13 +81,12 @@ export function OnBoardingBrochure({ title }: OnBoardingBrochureProps) {
       <View style={styles.screen}>
         <KiroAppBar title={title} />
         <View style={styles.content}>
-          {!page && <GradientContainer style={styles.gradient} />}
+          {/* Behind whatever the state shows, fixed while the page scrolls over it. */}
+          <GradientContainer style={styles.gradient} />
           {state.tag === 'KiroBrochureInitial' || state.tag === 'KiroBrochureLoading' ? (
             <PageLoadingIndicator />
           ) : page ? (
-            <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
-              {/* Behind the page inside the scrolled content, so the header's text sits on it. */}
-              <GradientContainer style={styles.gradient} />
+            <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll} testID="brochure-scroll">
               <KiroBrochurePageBody
                 page={page}
                 callToMarkAsComplete={_callToMarkAsComplete}

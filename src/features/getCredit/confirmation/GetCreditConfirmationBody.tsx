@@ -19,43 +19,46 @@ export function GetCreditConfirmationBody({ data, header }: { data: GetCreditCon
   const r = useResponsive();
   const description = { ...fontFor(400), fontSize: r.calculateFontSize(14), color: AppColors.textDark, textAlign: 'center' as const };
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
-      {/* Inside the scrolled content, behind the header, so the page's own text sits on it. */}
+    <View style={styles.frame}>
+      {/* Behind the card, fixed while it scrolls over it. */}
       <GradientContainer style={styles.gradient} />
-      <View style={styles.column}>
-        <PageHeaderTitle title={header.pageTitle} />
-        <PageHeaderBody text={header.pageDescription} />
-        <View style={{ height: r.responsiveHeight(20) }} />
-        <View style={[styles.card, { width: r.responsiveWidth(343) }]}>
-          <View style={styles.gap20} />
-          <KiroCommonImageNetwork url={data.imageUrl.trim()} width={146} height={143} />
-          <View style={styles.gap18} />
-          <View style={[styles.inset, { paddingHorizontal: r.responsiveWidth(12) }]}>
-            <KiroText text={data.title} type={TextType.finalMsgText} textAlign="center" />
-            <View style={styles.gap18} />
-            <View style={[styles.panel, { paddingHorizontal: r.responsiveWidth(16), paddingVertical: r.responsiveHeight(20) }]}>
-              <KiroHtml html={data.description} baseStyle={description} />
-            </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.column}>
+          <PageHeaderTitle title={header.pageTitle} />
+          <PageHeaderBody text={header.pageDescription} />
+          <View style={{ height: r.responsiveHeight(20) }} />
+          <View style={[styles.card, { width: r.responsiveWidth(343) }]}>
             <View style={styles.gap20} />
-            <View style={styles.buttons}>
-              <KiroButton label={data.primaryLabel} onPress={data.primaryAction} variant={ButtonVariant.filled} />
-              {data.secondaryAction && (
-                <>
-                  <View style={styles.gap12} />
-                  <KiroButton label={data.secondaryLabel} onPress={data.secondaryAction} variant={ButtonVariant.outlined} />
-                </>
-              )}
+            <KiroCommonImageNetwork url={data.imageUrl.trim()} width={146} height={143} />
+            <View style={styles.gap18} />
+            <View style={[styles.inset, { paddingHorizontal: r.responsiveWidth(12) }]}>
+              <KiroText text={data.title} type={TextType.finalMsgText} textAlign="center" />
+              <View style={styles.gap18} />
+              <View style={[styles.panel, { paddingHorizontal: r.responsiveWidth(16), paddingVertical: r.responsiveHeight(20) }]}>
+                <KiroHtml html={data.description} baseStyle={description} />
+              </View>
+              <View style={styles.gap20} />
+              <View style={styles.buttons}>
+                <KiroButton label={data.primaryLabel} onPress={data.primaryAction} variant={ButtonVariant.filled} />
+                {data.secondaryAction && (
+                  <>
+                    <View style={styles.gap12} />
+                    <KiroButton label={data.secondaryLabel} onPress={data.secondaryAction} variant={ButtonVariant.outlined} />
+                  </>
+                )}
+              </View>
             </View>
+            <View style={styles.gap16} />
           </View>
-          <View style={styles.gap16} />
+          <View style={{ height: r.responsiveHeight(10) }} />
         </View>
-        <View style={{ height: r.responsiveHeight(10) }} />
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   scroll: { alignItems: 'center' },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   column: { width: '100%', maxWidth: maxSize.width, alignItems: 'center' },

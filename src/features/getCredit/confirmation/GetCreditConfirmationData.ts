@@ -1,3 +1,4 @@
+import { titled } from '../callsToAction';
 import { APIResponseGetCreditFormSubmit } from '../submit/APIResponseGetCreditFormSubmit';
 
 /** What the confirmation card shows, built from the accepted answer. */
@@ -15,8 +16,9 @@ export interface GetCreditConfirmationData {
 
 /**
  * The primary button is labelled by the answer footer's first call to action (the module's own
- * "Continue" when there is none: the card must keep a way out, it has no back arrow); the
- * secondary by its second, and it is shown only when there is one and the credit is not granted.
+ * "Continue" when there is none or its title is blank: the card must keep a way out, it has no
+ * back arrow); the secondary by its second, and it is shown only when that has a title and the
+ * credit is not granted.
  */
 export function confirmationData(
   answer: APIResponseGetCreditFormSubmit,
@@ -24,13 +26,13 @@ export function confirmationData(
   fallbackPrimaryLabel: string,
 ): GetCreditConfirmationData {
   const { formSubmitResponse: result, footer } = answer;
-  const second = result.isGetCredit ? undefined : footer.cta[1];
+  const second = result.isGetCredit ? undefined : titled(footer.cta[1]);
   return {
     primaryAction: actions.primary,
     secondaryAction: second ? actions.secondary : null,
     title: result.title,
     description: result.description,
-    primaryLabel: footer.cta[0]?.title ?? fallbackPrimaryLabel,
+    primaryLabel: titled(footer.cta[0])?.title ?? fallbackPrimaryLabel,
     secondaryLabel: second?.title ?? '',
     imageUrl: result.imageUrl,
     isGetCredit: result.isGetCredit,

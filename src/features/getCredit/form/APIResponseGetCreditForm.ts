@@ -1,6 +1,7 @@
 import { z } from '#/core/zod';
 import { decoderFor, optional, optionalText, text } from '#/content/records/decoding';
 import { envelope } from '#/content/records/PageEnvelope';
+import { titled } from '../callsToAction';
 
 /** The field kinds the form draws; any other "fieldType" gives a field that is not drawn. */
 export const FieldType = { text: 'text', dropdown: 'dropdown', date: 'date', checkbox: 'checkbox' } as const;
@@ -76,15 +77,15 @@ export type FormBody = z.output<typeof FormBodySchema>;
 
 /**
  * The credit form page. Its first call to action labels the submit button, so a footer without
- * one is refused here (the form could never be sent); the second, when present, labels the
- * do-this-later button.
+ * one, or with a blank title on it, is refused here (the form could never be sent); the second,
+ * when present with a title, labels the do-this-later button.
  */
 export const APIResponseGetCreditFormSchema = z.object({
   stepId: envelope.stepId,
   header: envelope.header,
   body: FormBodySchema,
   footer: envelope.footer.check(
-    z.refine((footer) => footer.cta.length > 0, { error: 'needs at least one call to action', path: ['cta'] }),
+    z.refine((footer) => titled(footer.cta[0]) !== undefined, { error: 'needs a first call to action with a title', path: ['cta'] }),
   ),
 });
 

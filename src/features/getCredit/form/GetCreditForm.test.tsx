@@ -7,7 +7,7 @@ import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListI
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
 import { GetCreditRoute } from '../creditRoutes';
-import { acceptedJson, creditFormJson, getCreditPageJson, rejectedJson } from '../testing/creditJson';
+import { acceptedJson, checkboxFieldJson, creditFormJson, getCreditPageJson, rejectedJson, textFieldJson } from '../testing/creditJson';
 import {
   analyticsSent,
   behindPopUps,
@@ -19,6 +19,7 @@ import {
   waitUntilClosed,
 } from '../testing/creditScreens';
 import { initialCreditFormDates, recordDate, showDate } from './model/creditDates';
+import { TEXT_FIELD_MAX_LENGTH } from './model/CreditFormState';
 
 const TITLE = 'Get credit';
 const SUBMIT = 'Send application';
@@ -122,6 +123,40 @@ describe('the credit form', () => {
     expect(analyticsSent(host)).toContainEqual({ touchpoint_name: 'get_credit', button: 'get_credit', event_action: 'form_completed', loa_nr: '42' });
   });
 
+  it('takes fields named like members of every object, and sends each under its name', async () => {
+    server.answer('GET', creditPaths.form, json(creditFormJson([textFieldJson('constructor'), textFieldJson('__proto__'), checkboxFieldJson('toString')])));
+    server.answer('POST', creditPaths.submit, json(rejectedJson('CR-100')));
+    await openForm();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to toString' }));
+    fireEvent.changeText(field('constructor'), 'a');
+    expect(submitButton()).toBeDisabled();
+    fireEvent.changeText(field('__proto__'), 'b');
+    fireEvent.press(submitButton());
+    await screen.findByTestId('credit-error-banner');
+    expect(server.requestsTo(creditPaths.submit).map((request) => request.body)).toEqual(['{"constructor":"a","__proto__":"b","toString":"true"}']);
+  });
+
+  it('shows the hint in a text field only once its label has floated: on focus, or with content', async () => {
+    await openForm();
+    const name = field('fullName');
+    expect(name.props.placeholder).toBeUndefined();
+    fireEvent(name, 'focus');
+    expect(field('fullName').props.placeholder).toBe('Hint fullName');
+    fireEvent(field('fullName'), 'blur');
+    expect(field('fullName').props.placeholder).toBeUndefined();
+    fireEvent.changeText(field('fullName'), 'Ayse');
+    expect(field('fullName').props.placeholder).toBe('Hint fullName');
+    // The input carries the name; its label is not read a second time.
+    expect(screen.queryByText('Hint fullName')).toBeNull();
+  });
+
+  it('cuts a paste to the length a text field takes', async () => {
+    await openForm();
+    fireEvent.changeText(field('fullName'), 'A'.repeat(10_000));
+    expect(field('fullName').props.value).toBe('A'.repeat(TEXT_FIELD_MAX_LENGTH));
+    expect(field('fullName').props.maxLength).toBe(TEXT_FIELD_MAX_LENGTH);
+  });
+
   it('validates on submit: an invalid field shows its error and nothing is sent', async () => {
     await openForm();
     await fillForm();
@@ -164,6 +199,19 @@ describe('the credit form', () => {
     expect(submitButton()).toBeEnabled();
   });
 
+  it('keeps the button blocked after a rejection when the same document is chosen again; another one frees it', async () => {
+    server.answer('POST', creditPaths.submit, json(rejectedJson('CR-103')));
+    await openForm();
+    await fillForm();
+    fireEvent.press(submitButton());
+    fireEvent.press(within(await screen.findByTestId('credit-error-banner')).getByRole('button', { name: 'Close' }));
+    await chooseDocument('Identity card');
+    await chooseDocument('Identity card');
+    expect(submitButton()).toBeDisabled();
+    await chooseDocument('Passport');
+    expect(submitButton()).toBeEnabled();
+  });
+
   it('locks the form at the attempt limit, "TRUE" in capitals: no change enables the button again', async () => {
     server.answer('POST', creditPaths.submit, json(rejectedJson('CR-104', true, 'TRUE')));
     await openForm();
@@ -200,14 +248,63 @@ describe('the credit form', () => {
     await waitUntilClosed(closed);
   });
 
-  it('shows the error pop-up for a form that fails to load; try again loads it again', async () => {
-    server.answer('GET', creditPaths.form, json({ ...creditFormJson(), body: { description: 'x', list: [{ fieldType: 'dropdown' }] } }), json(creditFormJson()));
+  it.each([
+    ['a dropdown without entries', { ...creditFormJson(), body: { description: 'x', list: [{ fieldType: 'dropdown' }] } }],
+    ['a blank submit title', creditFormJson(undefined, [' ', 'Do this later'])],
+  ])('shows the error pop-up for a form with %s; try again loads it again', async (_case, page) => {
+    server.answer('GET', creditPaths.form, json(page), json(creditFormJson()));
     await openCreditScreen(server, 'inProgress', () => <GetCreditRoute args={{ title: TITLE, map: undefined, raw: TITLE }} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Apply for credit' }, { timeout: 10_000 }));
     await screen.findByText('There is an internal error.', {}, { timeout: 10_000 });
     expect(screen.getByText('No Data returned', behindPopUps)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     await screen.findByText('All fields are required.');
+  });
+});
+
+describe('the date wheel', () => {
+  /** The clock at a given day; only `Date` is faked, so the scripted server and waits still run. */
+  const clockAt = (now: Date) => jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime'] });
+  afterEach(() => jest.useRealTimers());
+  const column = (name: string) => screen.getByRole('adjustable', { name });
+  const rows = () => within(screen.getByTestId('date-wheel'));
+  async function openWheelOn(now: Date) {
+    clockAt(now);
+    await openForm();
+    fireEvent.press(byButton(/^Hint birthDate/));
+    await screen.findByRole('adjustable', { name: 'Year' });
+  }
+
+  it('in December offers no day after the latest, and says so to screen readers', async () => {
+    await openWheelOn(new Date(2026, 11, 20, 9));
+    expect(column('Day').props.accessibilityValue).toMatchObject({ min: 1, max: 20, now: 20 });
+    expect(column('Year').props.accessibilityValue).toMatchObject({ min: 1926, max: 2008, now: 2008 });
+    expect(rows().getByText('19')).toBeTruthy();
+    expect(rows().queryByText('21')).toBeNull();
+    expect(rows().queryByText('22')).toBeNull();
+    fireEvent(column('Year'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(column('Day').props.accessibilityValue).toMatchObject({ min: 1, max: 31, now: 20 });
+    expect(rows().getByText('31')).toBeTruthy();
+  });
+
+  it('offers no month after the latest in the latest year, nor a day before the earliest in the earliest', async () => {
+    await openWheelOn(new Date(2026, 6, 15, 9));
+    expect(column('Month').props.accessibilityValue).toMatchObject({ min: 1, max: 7, now: 7 });
+    expect(rows().queryByText('August')).toBeNull();
+    for (let year = 2008; year > 1926; year -= 1) {
+      fireEvent(column('Year'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    }
+    expect(column('Year').props.accessibilityValue).toMatchObject({ now: 1926 });
+    expect(column('Month').props.accessibilityValue).toMatchObject({ min: 7, max: 12, now: 7 });
+    expect(column('Day').props.accessibilityValue).toMatchObject({ min: 15, max: 31, now: 15 });
+    expect(rows().queryByText('June')).toBeNull();
+  });
+
+  it('on 29 February starts at the latest day that makes the applicant 18: 28 February', async () => {
+    clockAt(new Date(2028, 1, 29, 9));
+    await openForm();
+    await pickBirthDate({ move: false });
+    expect(screen.getByText('28/02/2010')).toBeTruthy();
   });
 });
 
@@ -237,6 +334,19 @@ describe('an accepted application', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Not now' }, { timeout: 10_000 }));
     await waitUntilClosed(closed);
     expect(bodiesSentTo(server, creditPaths.progress)).toEqual([]);
+  });
+
+  it('that grants the credit under a blank button title offers "Continue", which reports the step and leaves', async () => {
+    server.answer('POST', creditPaths.submit, json(acceptedJson(true, [''])));
+    const { closed } = await openForm();
+    await fillForm();
+    fireEvent.press(submitButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }, { timeout: 10_000 }));
+    await waitUntilClosed(closed);
+    expect(bodiesSentTo(server, creditPaths.progress)).toEqual([
+      { stepId: 'getCredit', status: 'done' },
+      { stepId: 'getCredit', status: 'done' },
+    ]);
   });
 
   it('on a step already done sends no report from the confirmation and returns to the checklist', async () => {

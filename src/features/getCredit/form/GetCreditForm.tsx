@@ -48,7 +48,8 @@ export function GetCreditForm({ pageTitle }: { pageTitle: string }) {
     <View style={styles.screen}>
       <KiroAppBar title={pageTitle} />
       <View style={styles.content}>
-        {state.tag !== 'GetCreditFormLoaded' && <GradientContainer style={styles.gradient} />}
+        {/* Behind whatever the state shows, fixed while the form scrolls over it. */}
+        <GradientContainer style={styles.gradient} />
         {state.tag === 'GetCreditFormInitial' || state.tag === 'GetCreditFormLoading' ? (
           <PageLoadingIndicator />
         ) : state.tag === 'GetCreditFormLoaded' ? (

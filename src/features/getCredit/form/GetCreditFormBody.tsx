@@ -11,13 +11,13 @@ import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { AppColors } from '#/theme/colors';
 import { useResponsive } from '#/theme/useResponsive';
 import { useAnalytics } from '#/ui/analytics/AnalyticsContext';
-import { GradientContainer } from '#/ui/background/GradientContainer';
 import { ButtonVariant } from '#/ui/button/ButtonVariant';
 import { KiroButton } from '#/ui/button/KiroButton';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
 import { PageHeaderBody, PageHeaderTitle } from '#/ui/sections/PageHeader';
 import { KiroText } from '#/ui/text/KiroText';
 import { TextType } from '#/ui/text/TextType';
+import { titled } from '../callsToAction';
 import { leaveCreditJourney } from '../leaveCreditJourney';
 import { APIResponseGetCreditFormSubmit } from '../submit/APIResponseGetCreditFormSubmit';
 import { ErrorDialog } from '../submit/ErrorDialog';
@@ -37,6 +37,7 @@ import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import {
   canSubmit,
   checkboxChanged,
+  checkOf,
   dateMoved,
   dateSheetClosed,
   dropdownChosen,
@@ -157,8 +158,8 @@ export function GetCreditFormBody({ page, pageTitle, statusCallback }: GetCredit
   );
 
   const drawField = (field: FormFields, index: number) => {
-    const input: FieldInput | undefined = state.inputs[field.fieldName];
-    const check = state.checks[field.fieldName] ?? { valid: true };
+    const input: FieldInput | undefined = state.inputs.get(field.fieldName);
+    const check = checkOf(state, field.fieldName);
     const errorId = errorIdOf(field.fieldName, index);
     switch (field.fieldType) {
       case FieldType.text: {
@@ -196,12 +197,10 @@ export function GetCreditFormBody({ page, pageTitle, statusCallback }: GetCredit
   };
 
   const submitting = submitState.tag === 'GetCreditFormSubmitLoading';
-  const later = ctas[1];
+  const later = titled(ctas[1]);
 
   return (
     <KeyboardAwareScroll contentContainerStyle={styles.column}>
-      {/* Inside the scrolled content, behind the header, so the page's own text sits on it. */}
-      <GradientContainer style={styles.gradient} />
       <PageHeaderTitle title={page.header.pageTitle} />
       <PageHeaderBody text={page.header.pageDescription} />
       <View style={{ height: r.responsiveHeight(24) }} />
@@ -241,7 +240,6 @@ export function GetCreditFormBody({ page, pageTitle, statusCallback }: GetCredit
 
 const styles = StyleSheet.create({
   column: { paddingBottom: 24 },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   cardRow: { paddingHorizontal: 16, alignItems: 'center' },
   card: { width: '100%', backgroundColor: AppColors.white, borderRadius: 8, paddingLeft: 24, paddingTop: 16, paddingRight: 16, paddingBottom: 24 },
   field: { marginBottom: 20 },

@@ -4,9 +4,7 @@ import { KiroCommonImageNetwork } from '#/ui/image/KiroCommonImageNetwork';
 import { KiroText } from '#/ui/text/KiroText';
 import { TextType } from '#/ui/text/TextType';
 import { ContentBlock } from './APIResponseGetCredit';
-
-/** A tile shows at most this many characters of its text. */
-export const TILE_TEXT_LIMIT = 80;
+import { tileText } from './tileText';
 
 export const TILE_WIDTH = 164;
 
@@ -18,7 +16,7 @@ export function ContentBlockCard({ block }: { block: ContentBlock }) {
       <KiroCommonImageNetwork url={block.url.trim()} width={40} height={40} />
       <View style={styles.gap16} />
       <View style={styles.textBox}>
-        <KiroText text={block.blockText.slice(0, TILE_TEXT_LIMIT)} type={TextType.body2} textAlign="center" />
+        <KiroText text={tileText(block.blockText)} type={TextType.body2} textAlign="center" />
       </View>
     </View>
   );

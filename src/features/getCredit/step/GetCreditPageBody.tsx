@@ -4,7 +4,6 @@ import { brandColor } from '#/theme/brandColors';
 import { AppColors } from '#/theme/colors';
 import { useBrand } from '#/theme/useBrand';
 import { useResponsive } from '#/theme/useResponsive';
-import { GradientContainer } from '#/ui/background/GradientContainer';
 import { ButtonVariant } from '#/ui/button/ButtonVariant';
 import { KiroButton } from '#/ui/button/KiroButton';
 import { KiroHtml } from '#/ui/html/KiroHtml';
@@ -50,8 +49,6 @@ export function GetCreditPageBody({ response, onFirstShown, onApply, onCash }: G
 
   return (
     <ScrollView contentContainerStyle={styles.column} testID="get-credit-scroll">
-      {/* Inside the scrolled content, behind the header, so the page's own text sits on it. */}
-      <GradientContainer style={styles.gradient} />
       <PageHeaderTitle title={response.header.pageTitle} />
       <PageHeaderBody text={response.header.pageDescription} />
       <View style={{ height: r.responsiveHeight(24) }} />
@@ -106,7 +103,6 @@ export function GetCreditPageBody({ response, onFirstShown, onApply, onCash }: G
 
 const styles = StyleSheet.create({
   column: { paddingBottom: 24 },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   cardRow: { paddingHorizontal: 16, alignItems: 'center' },
   card: {
     width: '100%',

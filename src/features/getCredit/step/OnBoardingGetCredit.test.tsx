@@ -134,6 +134,20 @@ describe('the get-credit step', () => {
     if (links.length === 0) await waitUntilClosed(closed);
   });
 
+  it.each([
+    ['both titles blank', ['', ' ']],
+    ['the cash title blank', ['Apply for credit', '']],
+  ])('shows the pop-up, not buttons without labels, for a page with %s; close returns to the checklist', async (_case, ctas) => {
+    server.answer('GET', creditPaths.page, json(getCreditPageJson({ ctas })));
+    const { closed } = await openCreditScreen(server, 'notStarted', fromChecklist);
+    await screen.findByText('There is an internal error.', {}, { timeout: 10_000 });
+    expect(screen.getByText('No Data returned', behindPopUps)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Apply for credit', ...behindPopUps })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitUntilClosed(closed);
+    expect(progressSent()).toEqual([]);
+  });
+
   it('opens the credit form with the title and sends the apply analytics, once however often it is tapped', async () => {
     server.answer('GET', creditPaths.form, { hang: true });
     const { host } = await openCreditScreen(server, 'inProgress', fromChecklist);

@@ -128,7 +128,8 @@ export function OnBoardingGetCredit({ pageTitle, origin }: OnBoardingGetCreditPr
       <View style={styles.screen}>
         <KiroAppBar title={pageTitle} onBack={leave} />
         <View style={styles.content}>
-          {!showsPage && <GradientContainer style={styles.gradient} />}
+          {/* Behind whatever the state shows, fixed while the page scrolls over it. */}
+          <GradientContainer style={styles.gradient} />
           {state.tag === 'GetCreditInitial' || state.tag === 'GetCreditLoading' ? (
             <PageLoadingIndicator />
           ) : showsPage && response ? (

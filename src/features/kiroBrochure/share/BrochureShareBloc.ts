@@ -1,9 +1,8 @@
 import { Bloc, Emitter } from '#/core/bloc/Bloc';
-import { Outcome } from '#/core/Outcome';
 import { BrochureImageFile } from '../BrochureImageFile';
 import { BrochureRepo } from '../BrochureRepo';
 import { shareCountBody } from '../KiroBrochureCountIdResponse';
-import { BrochureShareEvent, PrepareBrochureImage, ShareDigitalBrochure, UpdateShareCount } from './BrochureShareEvent';
+import { BrochureShareEvent, ShareDigitalBrochure, UpdateShareCount } from './BrochureShareEvent';
 import { BrochureSharePlatform } from './BrochureSharePlatform';
 import { defaultBrochureSharePlatform } from './defaultBrochureSharePlatform';
 import {
@@ -23,26 +22,19 @@ export interface BrochureShareBlocDeps {
   readonly platform?: BrochureSharePlatform;
 }
 
-interface CoverDownload {
-  readonly answer: Promise<Outcome<BrochureImageFile>>;
-  settled: Outcome<BrochureImageFile> | null;
-}
-
 /**
  * The digital card's own state machine: shares the brochure link (with the cover picture where
- * the platform shares one), one share at a time, and counts each share the platform reports
- * completed.
+ * the platform shares one, downloaded only once the user asks to share), one share at a time,
+ * and counts each share the platform reports completed.
  */
 export class BrochureShareBloc extends Bloc<BrochureShareEvent, BrochureShareState> {
   private readonly repo: Repo;
   private readonly platform: BrochureSharePlatform;
-  private cover: CoverDownload | null = null;
 
   constructor({ repo, platform }: BrochureShareBlocDeps = {}) {
     super(BrochureShareIdle());
     this.repo = repo ?? new BrochureRepo();
     this.platform = platform ?? defaultBrochureSharePlatform();
-    this.on('PrepareBrochureImage', (event) => this.prepare(event));
     this.on('ShareDigitalBrochure', (event, emit) => this.share(event, emit));
     this.on('UpdateShareCount', async ({ body }) => {
       await this.repo.updateCountIdForStep(body);
@@ -56,10 +48,6 @@ export class BrochureShareBloc extends Bloc<BrochureShareEvent, BrochureShareSta
 
   protected stateForFailure(): BrochureShareState {
     return BrochureShareFinished('unavailable');
-  }
-
-  private prepare({ imageUrl }: PrepareBrochureImage): void {
-    if (this.platform.coverImage === 'beforeTap') this.download(imageUrl);
   }
 
   private async share({ link, imageUrl }: ShareDigitalBrochure, emit: Emitter<BrochureShareState>): Promise<void> {
@@ -77,35 +65,15 @@ export class BrochureShareBloc extends Bloc<BrochureShareEvent, BrochureShareSta
   }
 
   private async coverImage(imageUrl: string, emit: Emitter<BrochureShareState>): Promise<BrochureImageFile | null | 'failed'> {
-    switch (this.platform.coverImage) {
-      case 'none':
-        // Marks the share as under way before the first wait, so a second tap finds it busy.
-        emit(BrochureShareSheetOpen());
-        return null;
-      case 'atTap': {
-        emit(BrochureImageDownloading());
-        const outcome = await this.repo.getBrochureImage(imageUrl);
-        return outcome.ok ? outcome.value : 'failed';
-      }
-      case 'beforeTap': {
-        const cover = this.cover ?? this.download(imageUrl);
-        if (cover.settled === null) emit(BrochureImageDownloading());
-        else emit(BrochureShareSheetOpen());
-        const outcome = await cover.answer;
-        if (outcome.ok) return outcome.value;
-        // Fetched again in the background, so that a later tap may have it.
-        this.download(imageUrl);
-        return 'failed';
-      }
+    if (this.platform.coverImage === 'none') {
+      // Marks the share as under way before the first wait, so a second tap finds it busy.
+      emit(BrochureShareSheetOpen());
+      return null;
     }
-  }
-
-  private download(imageUrl: string): CoverDownload {
-    const cover: CoverDownload = { answer: this.repo.getBrochureImage(imageUrl), settled: null };
-    void cover.answer.then((outcome) => {
-      cover.settled = outcome;
-    });
-    this.cover = cover;
-    return cover;
+    emit(BrochureImageDownloading());
+    const outcome = await this.repo.getBrochureImage(imageUrl);
+    if (outcome.ok) return outcome.value;
+    // Where the link can go alone, a missing picture never keeps it from the user.
+    return this.platform.coverImage === 'atTapIfAny' ? null : 'failed';
   }
 }

@@ -7,11 +7,11 @@ import { BrochureImageFile } from '../BrochureImageFile';
 export type ShareOutcome = 'completed' | 'dismissed' | 'unavailable' | 'linkCopied';
 
 /**
- * When the cover picture is needed: never (the link alone), fetched at the tap (a spinner on
- * the button meanwhile), or fetched before the tap, where the share must follow the user's
- * gesture at once.
+ * When the cover picture is needed: never (the link alone); fetched at the tap, a spinner on the
+ * button meanwhile, and nothing shared without it (`atTap`); or fetched at the tap where the
+ * platform can share it, the link going alone when it cannot be had (`atTapIfAny`).
  */
-export type CoverImageTiming = 'none' | 'atTap' | 'beforeTap';
+export type CoverImageTiming = 'none' | 'atTap' | 'atTapIfAny';
 
 export interface BrochureShareContent {
   readonly link: string;

@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+import { AppState } from 'react-native';
 import { BrochureImageFile } from '../BrochureImageFile';
 import { BrochureSharePlatform } from './BrochureSharePlatform';
 import { copyLinkToClipboard } from './copyLinkToClipboard';
@@ -9,21 +10,48 @@ export const androidBrochureShare: BrochureSharePlatform = {
   coverImage: 'atTap',
   async share({ link, image }) {
     if (!image) return 'unavailable';
-    let uri: string;
+    let file: File;
     try {
-      uri = writeToCache(image);
+      file = writeToCache(image);
     } catch {
       return 'unavailable';
     }
     void copyLinkToClipboard(link);
-    return openShareSheet({ url: uri, type: image.mimeType, filename: image.fileName, message: link });
+    const outcome = await openShareSheet({ url: file.uri, type: image.mimeType, filename: image.fileName, message: link });
+    deleteOnceBackInApp(file);
+    return outcome;
   },
 };
 
-/** One file in the cache, replaced by every share: the system may clear it whenever it likes. */
-function writeToCache(image: BrochureImageFile): string {
+/** One file in the cache, replaced by every share, and deleted when the share has ended. */
+function writeToCache(image: BrochureImageFile): File {
   const file = new File(Paths.cache, image.fileName);
   file.create({ overwrite: true });
   file.write(image.bytes);
-  return file.uri;
+  return file;
+}
+
+/**
+ * The sheet answers as soon as a target is picked, while the target app has still to read the
+ * file through its content address; the share has ended once the user is back in the module.
+ */
+function deleteOnceBackInApp(file: File): void {
+  if (AppState.currentState === 'active') {
+    deleteQuietly(file);
+    return;
+  }
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    subscription.remove();
+    deleteQuietly(file);
+  });
+}
+
+/** The system may have cleared its cache already; a file that is gone is what was wanted. */
+function deleteQuietly(file: File): void {
+  try {
+    file.delete();
+  } catch {
+    // Nothing left to remove.
+  }
 }

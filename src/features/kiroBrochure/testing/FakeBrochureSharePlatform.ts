@@ -7,6 +7,10 @@ import { BrochureShareContent, BrochureSharePlatform, CoverImageTiming, ShareOut
 export class FakeBrochureSharePlatform implements BrochureSharePlatform {
   readonly shared: BrochureShareContent[] = [];
   private pending: ((outcome: ShareOutcome) => void) | null = null;
+  private whenOpened: () => void = () => undefined;
+  private readonly openedOnce = new Promise<void>((resolve) => {
+    this.whenOpened = resolve;
+  });
 
   constructor(
     readonly coverImage: CoverImageTiming,
@@ -17,8 +21,14 @@ export class FakeBrochureSharePlatform implements BrochureSharePlatform {
     this.outcome = outcome;
   }
 
+  /** Settles once a share has been handed to the platform. */
+  opened(): Promise<void> {
+    return this.openedOnce;
+  }
+
   share(content: BrochureShareContent): Promise<ShareOutcome> {
     this.shared.push(content);
+    this.whenOpened();
     if (this.outcome !== 'held') return Promise.resolve(this.outcome);
     return new Promise((resolve) => {
       this.pending = resolve;

@@ -4,8 +4,10 @@ import { decodeFormFields, FormFields } from '../APIResponseGetCreditForm';
 import { checkboxFieldJson, creditFormFields, dateFieldJson, dropdownFieldJson, ruleJson, textFieldJson } from '../../testing/creditJson';
 import { checkField } from './checkField';
 import {
+  boundedText,
   canSubmit,
   checkboxChanged,
+  checkOf,
   createCreditFormState,
   CreditFormState,
   dateMoved,
@@ -15,6 +17,7 @@ import {
   isFormComplete,
   isFormValid,
   submissionRejected,
+  TEXT_FIELD_MAX_LENGTH,
   textChanged,
   validateAll,
 } from './CreditFormState';
@@ -106,7 +109,7 @@ describe('completeness', () => {
     let state = checkboxChanged(checkboxChanged(textChanged(dropdownChosen(textChanged(form(), 'fullName', 'Ayse'), byName('documentType'), 'Passport'), 'documentNumber', 'U12345678'), 'consent', true), 'privacyNotice', true);
     expect(isFormComplete(state)).toBe(false);
     state = dateSheetClosed(state, 'birthDate', NOW);
-    expect(state.inputs.birthDate).toMatchObject({ value: null, date: new Date(2008, 6, 15) });
+    expect(state.inputs.get('birthDate')).toMatchObject({ value: null, date: new Date(2008, 6, 15) });
     expect(isFormComplete(state)).toBe(false);
     state = dateMoved(state, 'birthDate', new Date(2001, 0, 2));
     expect(isFormComplete(state)).toBe(true);
@@ -141,17 +144,17 @@ describe('validation moments and the block after a rejection', () => {
     let state = textChanged(form(), 'documentNumber', '12');
     expect(isFormValid(state)).toBe(true);
     state = textChanged(textChanged(state, 'fullName', 'x'), 'fullName', '');
-    expect(state.checks.documentNumber).toEqual({ valid: false, errorText: 'Six letters or digits' });
-    expect(state.checks.fullName).toEqual({ valid: true });
-    expect(state.checks.documentType).toEqual({ valid: false, errorText: 'Choose a document' });
+    expect(checkOf(state, 'documentNumber')).toEqual({ valid: false, errorText: 'Six letters or digits' });
+    expect(checkOf(state, 'fullName')).toEqual({ valid: true });
+    expect(checkOf(state, 'documentType')).toEqual({ valid: false, errorText: 'Choose a document' });
   });
 
   it('applies a new dropdown choice to the text fields only at the next validation', () => {
     let state = validateAll(textChanged(form(), 'documentNumber', 'U12345678'));
-    expect(state.checks.documentNumber?.valid).toBe(true);
+    expect(checkOf(state, 'documentNumber').valid).toBe(true);
     state = dropdownChosen(state, byName('documentType'), 'Identity card');
-    expect(state.checks.documentNumber?.valid).toBe(true);
-    expect(validateAll(state).checks.documentNumber?.valid).toBe(false);
+    expect(checkOf(state, 'documentNumber').valid).toBe(true);
+    expect(checkOf(validateAll(state), 'documentNumber').valid).toBe(false);
   });
 
   it.each<[string, (s: CreditFormState) => CreditFormState]>([
@@ -166,5 +169,50 @@ describe('validation moments and the block after a rejection', () => {
     const locked = submissionRejected(filled(), true);
     expect(canSubmit(change(locked))).toBe(false);
     expect(canSubmit(change(submissionRejected(locked, false)))).toBe(false);
+  });
+
+  it.each<[string, (s: CreditFormState) => CreditFormState]>([
+    ['the same dropdown entry chosen again', (s) => dropdownChosen(s, byName('documentType'), 'Identity card')],
+    ['the same entry twice over', (s) => dropdownChosen(dropdownChosen(s, byName('documentType'), 'Identity card'), byName('documentType'), 'Identity card')],
+    ['the same text again', (s) => textChanged(s, 'fullName', 'Ayse Yilmaz')],
+    ['the wheel on the same day', (s) => dateMoved(s, 'birthDate', new Date(1990, 3, 12))],
+    ['a box ticked that was ticked', (s) => checkboxChanged(s, 'consent', true)],
+  ])('keeps the block after a rejection on %s: the same application cannot go again', (_case, change) => {
+    const again = change(submissionRejected(filled(), false));
+    expect(formValues(again)).toEqual(formValues(filled()));
+    expect(canSubmit(again)).toBe(false);
+  });
+});
+
+describe('field names from the backend', () => {
+  const hostile = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+  const named = (name: string) => [field(textFieldJson(name, ruleJson('^\\d+$', 'Digits only'))), field(checkboxFieldJson('consent'))];
+
+  it.each(hostile)('"%s" is a field like any other: empty keeps the form incomplete, filled it is sent', (name) => {
+    let state = checkboxChanged(createCreditFormState(named(name), NOW), 'consent', true);
+    expect(isFormComplete(state)).toBe(false);
+    state = textChanged(state, name, '12');
+    expect(isFormComplete(state)).toBe(true);
+    const body = formValues(state);
+    expect(Object.keys(body)).toEqual([name, 'consent']);
+    expect(JSON.parse(JSON.stringify(body))).toEqual({ [name]: '12', consent: 'true' });
+    expect(Object.getPrototypeOf(body)).toBe(Object.prototype);
+  });
+
+  it.each(hostile)('"%s" is validated under its own name', (name) => {
+    const state = validateAll(textChanged(createCreditFormState(named(name), NOW), name, 'x1'));
+    expect(checkOf(state, name)).toEqual({ valid: false, errorText: 'Digits only' });
+    expect(isFormValid(state)).toBe(false);
+  });
+});
+
+describe('the length of a text', () => {
+  it.each([
+    ['a text within the bound', 'Ayse', 'Ayse'],
+    ['a paste of 10 000 characters, cut to the bound', 'x'.repeat(10_000), 'x'.repeat(TEXT_FIELD_MAX_LENGTH)],
+    ['a cut that would split an emoji, one unit shorter', `${'x'.repeat(TEXT_FIELD_MAX_LENGTH - 1)}😀`, 'x'.repeat(TEXT_FIELD_MAX_LENGTH - 1)],
+  ])('%s', (_case, text, kept) => {
+    expect(boundedText(text)).toBe(kept);
+    expect(formValues(textChanged(form(), 'fullName', text)).fullName).toBe(kept);
   });
 });

@@ -8,33 +8,47 @@ export const SHOWN_DATE = 'dd/MM/yyyy';
 /** How dates are recorded and sent. */
 export const RECORDED_DATE = 'yyyy-MM-dd';
 
+/** A 29 February `years` back, in a year that has none: which neighbour stands in for it. */
+export type MissingLeapDay = 'lastDayOfFebruary' | 'firstOfMarch';
+
 /**
- * The same calendar day `years` earlier. A 29 February whose year has none becomes 1 March
- * (date-fns' `subYears` would give 28 February, one day too early for an age limit).
+ * The same calendar day `years` earlier. When `today` is 29 February and that year has none,
+ * `missing` picks the neighbour.
  */
-export function sameDayYearsBefore(today: Date, years: number): Date {
+export function sameDayYearsBefore(today: Date, years: number, missing: MissingLeapDay): Date {
   const year = today.getFullYear() - years;
   const month = today.getMonth();
   const day = today.getDate();
-  if (month === 1 && day === 29 && !isLeapYear(new Date(year, 0, 1))) return new Date(year, 2, 1);
+  if (month === 1 && day === 29 && !isLeapYear(new Date(year, 0, 1))) {
+    return missing === 'firstOfMarch' ? new Date(year, 2, 1) : new Date(year, 1, 28);
+  }
   return new Date(year, month, day);
 }
+
+/**
+ * The latest birth day of an applicant who is 18 today. On 29 February of a leap year that is
+ * 28 February when the birth year has no 29 February: someone born on 1 March turns 18 tomorrow.
+ */
+export const latestBirthDay = (today: Date): Date => sameDayYearsBefore(startOfDay(today), 18, 'lastDayOfFebruary');
+
+/** The earliest birth day offered: the same calendar day 100 years back, a missing 29 February giving 1 March. */
+export const earliestBirthDay = (today: Date): Date => sameDayYearsBefore(startOfDay(today), 100, 'firstOfMarch');
 
 /** The dates of the form's date fields when the form view is created. */
 export interface CreditFormDates {
   /** Now: a date field shows its hint while its date is still today. */
   readonly date: Date;
-  /** Where the wheel starts: 18 years back. */
+  /** Where the wheel starts: the latest day. */
   readonly initialDate: Date;
-  /** The latest day that can be chosen: 18 years back. */
+  /** The latest day that can be chosen: the applicant is 18 or older. */
   readonly minDate: Date;
   /** The earliest day that can be chosen: 100 years back. */
   readonly maxDate: Date;
 }
 
 export function initialCreditFormDates(now: Date): CreditFormDates {
-  const eighteen = sameDayYearsBefore(startOfDay(now), 18);
-  return { date: now, initialDate: eighteen, minDate: eighteen, maxDate: sameDayYearsBefore(startOfDay(now), 100) };
+  const eighteen = latestBirthDay(now);
+  return { date: now, initialDate: eighteen, minDate: eighteen, maxDate: earliestBirthDay(now) };
 }
 
 export const showDate = (date: Date): string => format(date, SHOWN_DATE);
