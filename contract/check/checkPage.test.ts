@@ -119,7 +119,7 @@ const brokenPages: BrokenPage[] = [
     page: 'getCredit',
     edits: [[['footer', 'cta'], []]],
     refused: true,
-    finding: { path: '$.footer.cta', expected: 'needs at least one call to action', found: 'an empty list' },
+    finding: { path: '$.footer.cta', expected: 'needs a first and a last call to action with a title', found: 'an empty list' },
     effect: /the step shows "No Data returned"/,
   },
   {

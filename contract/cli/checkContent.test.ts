@@ -81,7 +81,7 @@ describe('checking files', () => {
     const file = write('getCredit.json', { ...(samplePage('getCredit') as object), footer: { cta: [] } });
     const result = spawnSync('npx', ['tsx', 'contract/cli/checkContent.ts', file, '--json'], { cwd: root, encoding: 'utf8' });
     expect(result.status).toBe(1);
-    expect(JSON.parse(result.stdout).pages[0].findings[0]).toMatchObject({ path: '$.footer.cta', expected: 'needs at least one call to action' });
+    expect(JSON.parse(result.stdout).pages[0].findings[0]).toMatchObject({ path: '$.footer.cta', expected: 'needs a first and a last call to action with a title' });
   });
 });
 

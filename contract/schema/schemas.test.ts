@@ -9,7 +9,9 @@ import { pageJsonSchema } from './pageSchema';
 import { schemaFiles } from './schemaFiles';
 
 const schemasDir = join(__dirname, '..', 'schemas');
-const ajv = new Ajv2020({ strict: true, allErrors: true });
+// A call to action needed at a position is a rule on a list's first item in an open-ended list,
+// which ajv's strict mode reports as a loose tuple; everything else stays strict.
+const ajv = new Ajv2020({ strict: true, strictTuples: false, allErrors: true });
 const published = new Map(
   pageNames.map((name) => [name, ajv.compile(JSON.parse(readFileSync(join(schemasDir, `${name}.schema.json`), 'utf8')))]),
 );
