@@ -50,7 +50,7 @@ function Harness({ page, repo, analytics, onMainButton, createPlayer }: {
   createPlayer: ReturnType<typeof fakePlayerFactory>['create'];
 }) {
   const progress = useStateMachine(
-    () => new CarouselProgressBloc(page.stepId, page.body, repo),
+    () => new CarouselProgressBloc(S.visitFor(page.stepId), page.stepId, page.body, repo),
     (machine) => machine.start(),
   );
   return (
@@ -63,9 +63,8 @@ function Harness({ page, repo, analytics, onMainButton, createPlayer }: {
 /** The step opened from the checklist, its carousel pushed over the shell. */
 async function showCarousel(stepId: string, cards: (string | Json)[], { checklistStatus = 'inProgress', refused = 0 } = {}) {
   await freshModuleWithHost('PLATFORM_RUN=native', { analytics: async () => null });
-  S.checkListResponse = decodeCheckList(checklistJson([stepId, checklistStatus]));
-  S.selectedStep = stepId;
-  S.setChecklistStatusForSelectedStep(stepId);
+  S.showChecklist(decodeCheckList(checklistJson([stepId, checklistStatus])));
+  S.openStepVisit(stepId);
   const backend = carouselBackend(stepId, cards);
   backend.refuseNext(refused);
   const { analytics, events } = recorder();
