@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { GetCongratulationData, GetOnBoardingChecklist } from '#/content/checklist/OnBoardingChecklistHomeEvent';
 import { OnBoardingChecklistHomeBloc } from '#/content/checklist/OnBoardingChecklistHomeBloc';
 import { OnBoardingChecklistHomeState, shownChecklist } from '#/content/checklist/OnBoardingChecklistHomeState';
-import { onStepProgressResent } from '#/content/checklist/resendProgress';
+import { onStepProgressResent, resendPendingProgress } from '#/content/checklist/resendProgress';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { visitSettled } from '#/content/checklist/stepReports';
 import { OnBoardingBody } from '#/content/records/OnBoardingBody';
@@ -41,6 +41,8 @@ export function OnBoardingHome() {
 
   // Progress that reached the backend only when sent again changed a step behind the checklist.
   useEffect(() => onStepProgressResent(() => reloads.ask(true)), [reloads]);
+  // A newer payload from the host brings a token, maybe for a representative with progress still kept.
+  useEffect(() => vantrelMethodChannel().onInitializationPayload(() => void resendPendingProgress()), []);
 
   // The steps opened from now on start from the checklist drawn.
   const checklist = shownChecklist(state);
@@ -68,10 +70,12 @@ export function OnBoardingHome() {
         void showUnknownStep();
         return;
       }
-      // A report of the visit sent just before its screen closed may still be on its way, and may
-      // change the step; the decision is the visit's own, whatever step is open by then.
-      await visitSettled(visit);
+      // Decided by the visit alone, whatever step is open by then: at once with what is known, and
+      // again when a report still on its way has been answered and changed the step.
       reloads.ask(StatusForCheckListItems.isCheckListRefreshRequired(visit));
+      const known = visit.prevStepStatus;
+      await visitSettled(visit);
+      reloads.ask(visit.prevStepStatus !== known);
     },
     [reloads],
   );
