@@ -39,6 +39,8 @@ export interface OpenOptions {
   readonly locale?: string;
   /** Device pixels per CSS pixel (1 unless given). */
   readonly deviceScaleFactor?: number;
+  /** A touch screen, as on a phone (fingers can drag scroll views). */
+  readonly hasTouch?: boolean;
 }
 
 /** The module's first-run flag already stored, as on every launch after the first. */
@@ -60,6 +62,7 @@ export async function startStack(options: { accessTokenTtlSeconds?: number } = {
         viewport: options.viewport ?? PHONE,
         deviceScaleFactor: options.deviceScaleFactor ?? 1,
         locale: options.locale ?? 'en-US',
+        hasTouch: options.hasTouch ?? false,
       });
       if (options.init) await context.addInitScript(options.init);
       contexts.push(context);

@@ -45,6 +45,18 @@ async function seeFirstRewardsCardOffline(backend: ProgressBackend) {
   expect(backend.arrivals).toEqual([]);
 }
 
+/** A first run in which the card was seen offline, closed before the connection returned. */
+async function closedWithProgressKept(): Promise<ProgressBackend> {
+  const backend = new ProgressBackend(server, rewards);
+  const first = await startModuleInHost(server.url, REP);
+  await checklistCard('kiroRewards');
+  backend.connected = false;
+  await seeFirstRewardsCardOffline(backend);
+  first.stop();
+  backend.connected = true;
+  return backend;
+}
+
 describe('progress made without a connection', () => {
   it('is kept on the device, in order, and sent once when the connection returns', async () => {
     const backend = new ProgressBackend(server, rewards);
@@ -75,15 +87,7 @@ describe('progress made without a connection', () => {
   });
 
   it('is sent at the next start, once a token is there; the checklist then shows it', async () => {
-    const backend = new ProgressBackend(server, rewards);
-    const first = await startModuleInHost(server.url, REP);
-    await checklistCard('kiroRewards');
-    backend.connected = false;
-    await seeFirstRewardsCardOffline(backend);
-    // The module is closed before the connection returns.
-    first.stop();
-    backend.connected = true;
-
+    const backend = await closedWithProgressKept();
     await startModuleInHost(server.url, REP);
     await waitFor(() => expect(backend.arrivals).toEqual(['details kiroRewards1 done', 'progress kiroRewards inProgress']));
     expect(await kept()).toEqual([]);
@@ -91,13 +95,7 @@ describe('progress made without a connection', () => {
   });
 
   it('belongs to the representative who made it: another one signed in sends none of it', async () => {
-    const backend = new ProgressBackend(server, rewards);
-    const first = await startModuleInHost(server.url, REP);
-    await checklistCard('kiroRewards');
-    backend.connected = false;
-    await seeFirstRewardsCardOffline(backend);
-    first.stop();
-    backend.connected = true;
+    const backend = await closedWithProgressKept();
     const tokensOfReports = (() => {
       const from = server.requests.length;
       return () => server.requests.slice(from).filter((r) => r.method === 'PUT').map((r) => r.headers.authorization);
