@@ -21,6 +21,9 @@ jest.mock('react-native-share/lib/commonjs/codegenSpec/NativeRNShare', () =>
   jest.requireActual('./src/features/kiroBrochure/testing/nativeShareModule'),
 );
 
+// The network state's native half; the library's own JavaScript stays real in tests.
+jest.mock('expo-network/build/ExpoNetwork', () => jest.requireActual('./src/setup/internet/testing/nativeNetworkModule'));
+
 // React Native's own Animated looks its native-driven views up with findNodeHandle, which React
 // reports under StrictMode; nothing in the module calls it, so only that one line is dropped.
 const reportError = console.error.bind(console);

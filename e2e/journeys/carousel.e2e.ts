@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 import { assertAccessible } from '../support/axe';
 import { assertNoSecretsIn } from '../support/secrets';
-import { artifacts, RepReport, RETURNING, Stack, stackPerSuite } from '../support/stack';
+import { currentCard, nextCard, restsOn, storedProgress } from '../support/progress';
+import { touchDrag } from '../support/touch';
+import { artifacts, RETURNING, Stack, stackPerSuite } from '../support/stack';
 import { watchWelcomeVideoToTheEnd } from '../support/video';
 import { VARIANT_REPS } from '../support/variants';
 
@@ -40,28 +42,7 @@ const variants = [
 const DESKTOP = { width: 1280, height: 900 };
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="Onboarding module"]');
 
-/** Waits until the backend has stored what the journey expects. */
-async function storedProgress(stack: Stack, loaNr: number, check: (report: RepReport) => boolean): Promise<RepReport> {
-  let report = await stack.rep(loaNr);
-  for (let i = 0; i < 50 && !check(report); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    report = await stack.rep(loaNr);
-  }
-  return report;
-}
-
 const checklistCard = (surface: Surface, title: string) => surface.getByRole('button', { name: new RegExp(title) });
-
-/** The browser has no swipe for a mouse: the carousel's next button moves it by one card. */
-async function nextCard(surface: Surface) {
-  await surface.getByRole('button', { name: 'Next card' }).click();
-  // The smooth scroll settles, and with it the current card.
-  await new Promise((resolve) => setTimeout(resolve, 700));
-}
-
-async function currentCard(surface: Surface): Promise<string> {
-  return (await surface.getByRole('progressbar', { name: /^Card \d+ of \d+$/ }).getAttribute('aria-label')) ?? '';
-}
 
 /** The module's frame inside the host simulator, as a phone would show it. */
 async function screenshotFrame(page: Page, name: string) {
@@ -186,8 +167,7 @@ describe('a carousel page in the browser', () => {
     const pages = page.getByTestId('carousel-pages');
     // A trackpad swipe: the row scrolls, the browser snaps it to a card.
     await pages.evaluate((el) => el.scrollBy({ left: 200 }));
-    await page.waitForTimeout(900);
-    assert.equal(await currentCard(page), 'Card 2 of 4');
+    await restsOn(page, 'Card 2 of 4');
     const snapped = await pages.evaluate((el) => {
       const row = el.getBoundingClientRect();
       const cards = [...el.querySelectorAll<HTMLElement>(':scope > div > div')].map((c) => c.getBoundingClientRect());
@@ -197,9 +177,48 @@ describe('a carousel page in the browser', () => {
     // The current card sits in the middle, its neighbours peeking in on both sides.
     assert.ok(Math.abs(snapped.left - snapped.right) < 2, JSON.stringify(snapped));
     await page.getByRole('button', { name: 'Previous card' }).click();
-    await page.waitForTimeout(900);
-    assert.equal(await currentCard(page), 'Card 1 of 4');
+    await restsOn(page, 'Card 1 of 4');
     await assertAccessible(page);
+  });
+
+  it('counts a card only where a finger lets the row come to rest: a drag past half-way and back reports nothing', async () => {
+    await stack.admin('/__admin/reset');
+    await stack.admin('/__admin/requests', 'DELETE');
+    const page = await stack.open('/v/kiro-en/', { init: RETURNING, hasTouch: true });
+    await checklistCard(page, 'Your new-rep benefits').click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Mark as done' }).waitFor({ timeout: 30_000 });
+    const row = page.getByTestId('carousel-pages');
+    const offset = () => row.evaluate((el) => el.scrollLeft);
+    const pageWidth = await row.evaluate((el) => (el.firstElementChild?.firstElementChild as HTMLElement).getBoundingClientRect().width);
+
+    let held = { offset: 0, card: '' };
+    await touchDrag(page, row, 0.85, [0.15, 0.8]);
+    await touchDrag(page, row, 0.85, [0.15], async () => {
+      held = { offset: await offset(), card: await currentCard(page) };
+    });
+    // Held past half-way the second card is not current yet; let go there, the row snaps on to it.
+    assert.ok(held.offset > pageWidth / 2, JSON.stringify({ held, pageWidth }));
+    assert.equal(held.card, 'Card 1 of 3');
+    await restsOn(page, 'Card 2 of 3');
+    const rep = await storedProgress(stack, VARIANT_REPS['kiro-en'].loaNr, (r) => r.subSteps.newRepProposition2 === 'done');
+    assert.equal(rep.subSteps.newRepProposition2, 'done');
+    // The first drag, taken back before the finger was lifted, counted for nothing: card 2 was reported once.
+    const { requests } = (await stack.admin('/__admin/requests', 'GET')) as { requests: { path: string; method: string }[] };
+    assert.equal(requests.filter((r) => r.method === 'PUT' && r.path.endsWith('/progress/details')).length, 1);
+  });
+
+  it('lands where quick presses of the next card point, and counts only the card it comes to rest on', async () => {
+    await stack.admin('/__admin/reset');
+    const page = await stack.open('/v/kiro-en/', { init: RETURNING });
+    await checklistCard(page, 'Your new-rep benefits').click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Mark as done' }).waitFor({ timeout: 30_000 });
+    const next = page.getByRole('button', { name: 'Next card' });
+    await next.click();
+    await next.click();
+    await restsOn(page, 'Card 3 of 3');
+    const rep = await storedProgress(stack, VARIANT_REPS['kiro-en'].loaNr, (r) => r.subSteps.newRepProposition3 === 'done');
+    // The second card went by on the way: it was never the card the row rested on.
+    assert.deepEqual([rep.subSteps.newRepProposition2, rep.subSteps.newRepProposition3], [undefined, 'done']);
   });
 });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { Stack, stackPerSuite } from '../support/stack';
+import { RETURNING, Stack, stackPerSuite } from '../support/stack';
 import { watchWelcomeVideoToTheEnd } from '../support/video';
 
 describe('first run on its own: the welcome step', () => {
@@ -32,14 +32,42 @@ describe('a welcome video that cannot load', () => {
   let stack: Stack;
   stackPerSuite((started) => (stack = started));
 
-  it('shows the connection error dialog, again after a retry that fails, and plays after one press once the video is back', async () => {
+  it('that is not there: the card shows its still picture and says so, with nothing to open', async () => {
     const page = await stack.open('/');
+    await page.route('**/media/*.mp4', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    await page.getByText('This video is not available').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByRole('button', { name: 'Play video' }).count(), 0);
+    assert.equal(await page.getByText('Connection error').count(), 0);
+    await stack.screenshot(page, 'video-unavailable');
+  });
+
+  it('while the connection is gone: the card says so, and offers the video once the connection is back', async () => {
+    const page = await stack.open('/v/kiro-en/', { init: RETURNING });
+    const welcome = page.getByRole('button', { name: /Welcome to Kiro/ });
+    await welcome.waitFor({ timeout: 30_000 });
+    // The video and the module's own origin can no longer be reached; the page itself is there.
+    const cut = (url: URL) => url.pathname === '/';
+    await page.route('**/media/*.mp4', (route) => route.abort('internetdisconnected'));
+    await page.route(cut, (route) => route.abort('internetdisconnected'));
+    await welcome.click();
+    await page.getByText('Connection error').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByRole('button', { name: 'Play video' }).count(), 0);
+    await stack.screenshot(page, 'video-offline');
+    await page.unroute('**/media/*.mp4');
+    await page.unroute(cut);
+    await page.getByRole('button', { name: 'Play video' }).waitFor({ timeout: 30_000 });
+  });
+
+  it('once opened: the connection error dialog, again after a retry that fails, and plays after one press once the video is back', async () => {
+    const page = await stack.open('/');
+    await page.getByText("Kiro'ya hoş geldin!").waitFor({ timeout: 30_000 });
+    // The card's preview has loaded; the connection goes before the video is opened.
+    await page.getByRole('button', { name: 'Play video' }).waitFor({ timeout: 30_000 });
     let refused = 0;
     await page.route('**/media/*.mp4', (route) => {
       refused += 1;
       return route.abort('connectionfailed');
     });
-    await page.getByText("Kiro'ya hoş geldin!").waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Play video' }).click({ timeout: 30_000 });
     await page.getByText('Connection error').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(300);

@@ -41,6 +41,8 @@ export interface OpenOptions {
   readonly deviceScaleFactor?: number;
   /** The page's clock: stopped at a moment (timers still run), or installed to be moved on by the journey. */
   readonly clock?: { readonly fixedAt: Date } | 'installed';
+  /** A touch screen, as on a phone (fingers can drag scroll views). */
+  readonly hasTouch?: boolean;
 }
 
 /** The module's first-run flag already stored, as on every launch after the first. */
@@ -62,6 +64,7 @@ export async function startStack(options: { accessTokenTtlSeconds?: number } = {
         viewport: options.viewport ?? PHONE,
         deviceScaleFactor: options.deviceScaleFactor ?? 1,
         locale: options.locale ?? 'en-US',
+        hasTouch: options.hasTouch ?? false,
       });
       if (options.init) await context.addInitScript(options.init);
       if (options.clock === 'installed') await context.clock.install();

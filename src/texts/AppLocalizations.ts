@@ -13,6 +13,8 @@ export interface AppLocalizations {
   readonly brochureLinkCopied: string;
   /** The credit confirmation's button when the backend's answer labels none. */
   readonly creditConfirmationContinue: string;
+  /** A video card whose video answered with an error although the connection works. */
+  readonly videoUnavailable: string;
   /** A step whose screen this version of the module does not have. */
   readonly stepNotAvailable: string;
 }

@@ -12,5 +12,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   markCompletedError: 'Could not be marked as completed. Please try again later',
   brochureLinkCopied: 'Sharing is not available here, so your brochure link has been copied to the clipboard',
   creditConfirmationContinue: 'Continue',
+  videoUnavailable: 'This video is not available',
   stepNotAvailable: 'This step is not available yet.',
 };

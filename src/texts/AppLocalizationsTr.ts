@@ -12,5 +12,6 @@ export const AppLocalizationsTr: AppLocalizations = {
   markCompletedError: 'Tamamlandı olarak işaretlenemedi. Lütfen daha sonra tekrar deneyiniz',
   brochureLinkCopied: 'Burada paylaşım yapılamıyor, katalog bağlantınız panoya kopyalandı',
   creditConfirmationContinue: 'Devam et',
+  videoUnavailable: 'Bu video şu anda kullanılamıyor',
   stepNotAvailable: 'Bu adım henüz kullanılamıyor.',
 };

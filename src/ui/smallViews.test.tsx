@@ -3,10 +3,7 @@ import { ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { navigator } from '#/app/navigation/navigator';
 import { RouteScope } from '#/app/navigation/ownRoute';
-import { decodeCheckList } from '#/content/checklist/APIResponseCheckList';
-import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { Status } from '#/content/records/Status';
-import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
 import { ModuleAnalytics } from './analytics/AnalyticsContext';
 import { KiroListIndicator } from './indicators/KiroListIndicator';
@@ -17,6 +14,7 @@ import { PageBottomButton } from './sections/PageBottomButton';
 import { PageFooterView } from './sections/PageFooterView';
 import { CarouselCardKiroStatusPillBox } from './status/CarouselCardKiroStatusPillBox';
 import { AppConfigForTests } from './testing/AppConfigForTests';
+import { openFromChecklist } from '#/content/testing/stepVisits';
 
 jest.mock('#/app/navigation/navigator', () => ({ navigator: { closeRoute: jest.fn(), isOpen: jest.fn() } }));
 
@@ -77,12 +75,11 @@ describe('PageFooterView', () => {
   const cta = [{ title: 'Mark as done', style: '', url: { type: 'deeplink', link: '' }, action: null }];
 
   function footerFor(status: string) {
-    StatusForCheckListItems.checkListResponse = decodeCheckList(checklistJson(['kiroBrochure', status]));
-    StatusForCheckListItems.selectedStep = 'kiroBrochure';
+    const visit = openFromChecklist('kiroBrochure', status);
     const markAsDone = jest.fn();
     show(
       <RouteScope routeId="r3">
-        <PageFooterView cta={cta} markAsDone={markAsDone} analytics={analytics} />
+        <PageFooterView cta={cta} visit={visit} markAsDone={markAsDone} analytics={analytics} />
       </RouteScope>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Mark as done' }));
@@ -106,8 +103,8 @@ describe('a call to action without a title', () => {
   const titled = (title: string) => [{ title, style: '', url: { type: 'deeplink', link: '' }, action: null }];
 
   test.each([
-    ['a footer without calls to action', () => <PageFooterView cta={[]} markAsDone={jest.fn()} analytics={analytics} />],
-    ['a footer whose call to action has a blank title', () => <PageFooterView cta={titled('  ')} markAsDone={jest.fn()} analytics={analytics} />],
+    ['a footer without calls to action', () => <PageFooterView cta={[]} visit={openFromChecklist('kiroBrochure', 'inProgress')} markAsDone={jest.fn()} analytics={analytics} />],
+    ['a footer whose call to action has a blank title', () => <PageFooterView cta={titled('  ')} visit={openFromChecklist('kiroBrochure', 'inProgress')} markAsDone={jest.fn()} analytics={analytics} />],
     ['a bottom button without a label', () => <PageBottomButton label="" onPress={jest.fn()} />],
     ['a filled button without a label, even while loading', () => <KiroButton label="" onPress={jest.fn()} variant={ButtonVariant.filled} loadingIndicatorStatus />],
     ['an outlined button without a label', () => <KiroButton label=" " variant={ButtonVariant.outlined} />],

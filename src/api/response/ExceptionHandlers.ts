@@ -1,6 +1,7 @@
 import { FormatError, HttpProtocolError, SocketError, TimeoutError } from '#/core/errors';
 import { AppExceptions } from './AppExceptions';
 import { handleHttpError } from './handleHttpError';
+import { NO_CONNECTION_MESSAGE, TIMED_OUT_MESSAGE } from './undeliveredFailures';
 
 /** Errors from another realm (Node's fetch under test) fail instanceof; their name still tells. */
 function isNamed(error: unknown, name: string): boolean {
@@ -14,10 +15,10 @@ function isFormatError(error: unknown): boolean {
 /** Turns any error of a request into the one text users and logs see. Never throws. */
 export const ExceptionHandlers = {
   getExceptionString(error: unknown): string {
-    if (error instanceof SocketError) return handleHttpError({ message: 'No internet connection.' });
+    if (error instanceof SocketError) return handleHttpError({ message: NO_CONNECTION_MESSAGE });
     if (error instanceof HttpProtocolError) return handleHttpError({ message: 'HTTP error occured.' });
     if (isFormatError(error)) return handleHttpError({ message: 'Invalid data format.' });
-    if (error instanceof TimeoutError) return handleHttpError({ message: 'Request timedout.' });
+    if (error instanceof TimeoutError) return handleHttpError({ message: TIMED_OUT_MESSAGE });
     if (error instanceof AppExceptions) return handleHttpError({ error });
     return 'API issue: Unknown error occured.';
   },

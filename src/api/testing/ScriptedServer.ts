@@ -11,6 +11,8 @@ export interface ScriptedAnswer {
   readonly hang?: boolean;
   /** Answer only after this many milliseconds. */
   readonly delayMs?: number;
+  /** Cut the connection without an answer, as a network that goes away does. */
+  readonly drop?: boolean;
 }
 
 export interface RecordedRequest {
@@ -20,8 +22,8 @@ export interface RecordedRequest {
   readonly body: string;
 }
 
-/** A step of a route's script: a fixed answer, or one made when the request arrives. */
-export type ScriptStep = ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer);
+/** A step of a route's script: a fixed answer, or one made when the request arrives (possibly later). */
+export type ScriptStep = ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>);
 
 /**
  * A real local HTTP server for API tests. Each route ("PUT /path") answers from its script
@@ -71,20 +73,27 @@ export class ScriptedServer {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       this.requests.push(recorded);
-      const answer = this.nextAnswer(recorded);
-      if (answer.hang) return;
-      const send = () => {
-        res.statusCode = answer.status ?? 200;
-        if (answer.statusMessage !== undefined) res.statusMessage = answer.statusMessage;
-        for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
-        res.end(answer.body ?? '');
-      };
-      if (answer.delayMs) setTimeout(send, answer.delayMs);
-      else send();
+      void Promise.resolve(this.nextAnswer(recorded)).then((answer) => this.reply(req, res, answer));
     });
   }
 
-  private nextAnswer(request: RecordedRequest): ScriptedAnswer {
+  private reply(req: IncomingMessage, res: ServerResponse, answer: ScriptedAnswer): void {
+    if (answer.hang) return;
+    if (answer.drop) {
+      req.socket.destroy();
+      return;
+    }
+    const send = () => {
+      res.statusCode = answer.status ?? 200;
+      if (answer.statusMessage !== undefined) res.statusMessage = answer.statusMessage;
+      for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
+      res.end(answer.body ?? '');
+    };
+    if (answer.delayMs) setTimeout(send, answer.delayMs);
+    else send();
+  }
+
+  private nextAnswer(request: RecordedRequest): ScriptedAnswer | Promise<ScriptedAnswer> {
     const script = this.scripts.get(`${request.method} ${request.path}`);
     if (!script || script.steps.length === 0) return { status: 599, body: `unscripted ${request.method} ${request.path}` };
     const step = script.steps[Math.min(script.next, script.steps.length - 1)];

@@ -3,24 +3,24 @@ import { checklistJson } from '#/content/testing/pageJson';
 import { APIResponseKiroTutorial } from '#/content/tutorial/APIResponseKiroTutorial';
 import { success } from '#/core/Outcome';
 import { resetSingletons } from '#/core/singletons';
+import { openFromChecklist } from '#/content/testing/stepVisits';
 import { decodeCheckList } from './APIResponseCheckList';
 import { CarouselProgressBloc, CarouselProgressRepo } from './CarouselProgressBloc';
 import { UpdateCardStatus } from './CarouselProgressEvent';
-import { progressSettled } from './pendingProgress';
 import { ProgressBody } from './ProgressBody';
 import { StatusForCheckListItems as S } from './StatusForCheckListItems';
+import { visitSettled } from './stepReports';
+import { StepVisit } from './StepVisit';
 
 const page = (stepId: string, ...statuses: string[]): APIResponseKiroTutorial => carouselPage(stepId, statuses);
 const backend = (stepId: string, statuses: string[]) => carouselBackend(stepId, statuses);
 
-/** The step opened from the checklist, as the home does before pushing its screen. */
-function open(stepId: string, checklistStatus: string, statuses: string[], repo: CarouselProgressRepo) {
-  S.checkListResponse = decodeCheckList(checklistJson(['welcomeToKiro', 'done'], [stepId, checklistStatus]));
-  S.selectedStep = stepId;
-  S.setChecklistStatusForSelectedStep(stepId);
-  const bloc = new CarouselProgressBloc(stepId, page(stepId, ...statuses).body, repo);
+/** The step opened from the checklist, as the home does before pushing its screen, and its carousel shown. */
+function open(stepId: string, checklistStatus: string, statuses: string[], repo: CarouselProgressRepo, visit?: StepVisit) {
+  const opened = visit ?? openFromChecklist(stepId, checklistStatus);
+  const bloc = new CarouselProgressBloc(opened, stepId, page(stepId, ...statuses).body, repo);
   bloc.start();
-  return bloc;
+  return Object.assign(bloc, { opened });
 }
 
 const report = async (bloc: CarouselProgressBloc, index: number, status: 'done' | 'inProgress' = 'done') => {
@@ -36,9 +36,9 @@ describe('a card report', () => {
     await report(bloc, 0);
     expect(server.subSteps).toEqual([{ stepId: 'kiroRewards1', status: 'done' }]);
     expect(server.steps).toEqual([{ stepId: 'kiroRewards', status: 'inProgress' }]);
-    expect(S.prevStepStatus).toBe('inProgress');
+    expect(bloc.opened.prevStepStatus).toBe('inProgress');
     expect(bloc.state.cards[0]).toEqual({ status: 'done', label: 'DONE', updating: false, requested: true });
-    expect(S.listItems?.map((item) => item.statusItem.type)).toEqual(['done', 'notStarted']);
+    expect(bloc.opened.listItems?.map((item) => item.statusItem.type)).toEqual(['done', 'notStarted']);
   });
 
   test.each<[string, string, string[], string, number, (string | null)[]]>([
@@ -62,7 +62,7 @@ describe('a card report', () => {
   it('rewards: done once every card is done and the button was pressed', async () => {
     const server = backend('kiroRewards', ['done', 'notStarted']);
     const bloc = open('kiroRewards', 'inProgress', ['done', 'notStarted'], server.repo);
-    S.isRewardsCtaClicked = true;
+    S.setRewardsCtaClicked(bloc.opened);
     await report(bloc, 1);
     expect(server.steps).toEqual([{ stepId: 'kiroRewards', status: 'done' }]);
   });
@@ -82,7 +82,7 @@ describe('a card report', () => {
     server.refuseNext();
     await report(bloc, 0);
     expect(bloc.state.cards[0]).toMatchObject({ status: 'notStarted', label: 'NOTSTARTED', updating: false });
-    expect(S.listItems?.[0]?.statusItem.type).toBe('notStarted');
+    expect(bloc.opened.listItems?.[0]?.statusItem.type).toBe('notStarted');
     expect(server.steps).toEqual([]);
     await report(bloc, 0);
     expect(server.steps).toEqual([{ stepId: 'newRepProposition', status: 'done' }]);
@@ -102,7 +102,7 @@ describe('a card report', () => {
     expect(stepBodies).toEqual([]);
   });
 
-  it('is not followed by a step report once the user has opened another step', async () => {
+  it('answered late, belongs to its own visit: it changes nothing of the step opened since', async () => {
     let answer!: () => void;
     const steps: ProgressBody[] = [];
     const bloc = open('newRepProposition', 'notStarted', ['notStarted'], {
@@ -115,10 +115,14 @@ describe('a card report', () => {
     });
     const reported = report(bloc, 0);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    S.selectedStep = 'placeAnOrder';
+    S.closeVisit(bloc.opened);
+    const later = S.openStepVisit('newRepProposition');
     answer();
     await reported;
-    expect(steps).toEqual([]);
+    // The card was seen in the first visit: its step report goes out, for that visit only.
+    expect(steps).toEqual([{ stepId: 'newRepProposition', status: 'done' }]);
+    expect([bloc.opened.prevStepStatus, later.prevStepStatus]).toEqual(['done', 'notStarted']);
+    expect(later.listItems).toBeNull();
   });
 });
 
@@ -126,14 +130,14 @@ describe('overlapping card reports', () => {
   /** A backend whose answers the test releases, in any order. */
   function heldBackend(stepId: string, cards: string[]) {
     const stored = [...cards];
-    const held: { body: ProgressBody; release: () => void }[] = [];
+    const held: { line: string; release: () => void }[] = [];
     const order: string[] = [];
     const repo: CarouselProgressRepo = {
       updateProgressForSubStep: (body) =>
         new Promise((resolve) => {
           order.push(`sub ${body.stepId} ${body.status}`);
           held.push({
-            body,
+            line: `sub ${body.stepId} ${body.status}`,
             release: () => {
               stored[Number(body.stepId.slice(stepId.length)) - 1] = body.status;
               resolve(success(page(stepId, ...stored)));
@@ -143,37 +147,55 @@ describe('overlapping card reports', () => {
       updateStatusForStep: (body) =>
         new Promise((resolve) => {
           order.push(`step ${body.status}`);
-          held.push({ body, release: () => resolve(success(decodeCheckList(checklistJson([stepId, body.status])))) });
+          held.push({ line: `step ${body.status}`, release: () => resolve(success(decodeCheckList(checklistJson([stepId, body.status])))) });
         }),
     };
-    const releaseNext = async () => {
-      while (held.length === 0) await Promise.resolve();
-      held.shift()!.release();
+    /** Answers the first held request that reads `line` (the first of all without one). */
+    const release = async (line?: string) => {
+      while (held.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      const index = line === undefined ? 0 : held.findIndex((h) => h.line === line);
+      if (index === -1) throw new Error(`nothing held reads ${line}`);
+      held.splice(index, 1)[0]!.release();
       await new Promise((resolve) => setTimeout(resolve, 0));
     };
-    return { repo, order, releaseNext, held };
+    const releaseNext = () => release();
+    return { repo, order, release, releaseNext, held };
   }
 
-  it('go out one after another, each step report after its card, and the newest status stays', async () => {
+  it('go out at once; each step report follows its card, and the report sent last decides', async () => {
     const server = heldBackend('newRepProposition', ['notStarted', 'notStarted']);
     const bloc = open('newRepProposition', 'notStarted', ['notStarted', 'notStarted'], server.repo);
     const first = report(bloc, 0);
     const second = report(bloc, 1);
-    await Promise.resolve();
-    // The second card waits for the first one's answers.
-    expect(server.order).toEqual(['sub newRepProposition1 done']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Nothing waits for the first card's answers.
+    expect(server.order).toEqual(['sub newRepProposition1 done', 'sub newRepProposition2 done']);
     expect(bloc.state.cards.map((card) => card.updating)).toEqual([true, true]);
 
-    for (let i = 0; i < 4; i++) await server.releaseNext();
+    // The second card is answered first, then the first; the step reports in the same order.
+    await server.release('sub newRepProposition2 done');
+    await server.release('sub newRepProposition1 done');
+    expect(server.order.slice(2)).toEqual(['step inProgress', 'step done']);
+    await server.release('step done');
+    await server.release('step inProgress');
     await Promise.all([first, second]);
-    expect(server.order).toEqual([
-      'sub newRepProposition1 done',
-      'step inProgress',
-      'sub newRepProposition2 done',
-      'step done',
-    ]);
-    expect(S.prevStepStatus).toBe('done');
-    expect(bloc.state.carouselItems.map((item) => item.statusItem.type)).toEqual(['done', 'done']);
+    expect(bloc.opened.prevStepStatus).toBe('done');
+    // The items of the answer to the report sent last stand, although it came first.
+    expect(bloc.state.carouselItems.map((item) => item.statusItem.type)).toEqual(['notStarted', 'done']);
+    expect(bloc.state.cards.map((card) => card.status)).toEqual(['done', 'done']);
+  });
+
+  it('of one card: the answer to the report sent last stays, whichever comes last', async () => {
+    const server = heldBackend('kiroRewards', ['notStarted']);
+    const bloc = open('kiroRewards', 'notStarted', ['notStarted'], server.repo);
+    const watched = report(bloc, 0, 'inProgress');
+    const finished = report(bloc, 0, 'done');
+    await server.release('sub kiroRewards1 done');
+    await server.release('sub kiroRewards1 inProgress');
+    while (server.held.length > 0) await server.release();
+    await Promise.all([watched, finished]);
+    expect(bloc.state.cards[0]?.status).toBe('done');
+    expect(bloc.opened.listItems?.[0]?.statusItem.type).toBe('done');
   });
 
   it('the same report asked twice while on its way is sent once', async () => {
@@ -191,11 +213,12 @@ describe('overlapping card reports', () => {
     const bloc = open('newRepProposition', 'notStarted', ['notStarted'], server.repo);
     void report(bloc, 0);
     let settled = false;
-    const waiting = progressSettled().then(() => (settled = true));
+    const waiting = visitSettled(bloc.opened).then(() => (settled = true));
     await server.releaseNext();
+    // The card is answered; the step report it led to is still on its way.
     expect(settled).toBe(false);
     await server.releaseNext();
     await waiting;
-    expect(S.prevStepStatus).toBe('done');
+    expect(bloc.opened.prevStepStatus).toBe('done');
   });
 });

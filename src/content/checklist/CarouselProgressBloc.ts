@@ -1,30 +1,36 @@
+import { isUndeliveredFailureText } from '#/api/response/undeliveredFailures';
 import { CarouselItem } from '#/content/records/CarouselItem';
 import { Status } from '#/content/records/Status';
 import { KiroTutorialRepository } from '#/content/tutorial/KiroTutorialRepository';
 import { Bloc, Emitter } from '#/core/bloc/Bloc';
 import { UpdateCardStatus, CarouselProgressEvent } from './CarouselProgressEvent';
 import { CarouselCardProgress, CarouselProgress, CarouselProgressState, cardProgressOf, cardStatusOf } from './CarouselProgressState';
-import { trackProgress } from './pendingProgress';
 import { carouselSubStepId, progressBody, ProgressStatus } from './ProgressBody';
-import { reportStepInOrder } from './reportStepInOrder';
 import { StatusForCheckListItems } from './StatusForCheckListItems';
+import { reportStep, reportSubStep, trackVisitWork } from './stepReports';
+import { StepVisit } from './StepVisit';
 
 export type CarouselProgressRepo = Pick<KiroTutorialRepository, 'updateProgressForSubStep' | 'updateStatusForStep'>;
 
 /**
- * The progress of one carousel's cards. Each card reports itself as a sub-step, then the step's
- * new status is reported if it changed. Reports go out one after another, so answers come back
- * in the order they were asked for and the last one decides.
+ * The progress of one carousel's cards, in the visit of the step that shows them. Each card
+ * reports itself as a sub-step, then the step's new status is reported if it changed. Reports
+ * leave at once; when answers overlap, the report sent last decides, whatever arrives first.
  */
 export class CarouselProgressBloc extends Bloc<CarouselProgressEvent, CarouselProgressState> {
-  /** The carousel's own copy of the page's items: cards write their accepted status here. */
+  /** The carousel's own copy of the page's items: cards write their status here. */
   readonly items: CarouselItem[];
-  private queue: Promise<void> = Promise.resolve();
   private readonly waiting: number[];
   private readonly lastAsked: (ProgressStatus | null)[];
-  private openedFor: string | null = null;
+  /** Per card, the number of its newest report whose answer has been taken. */
+  private readonly applied: number[];
+  /** The number of the report whose answer the carousel's items come from. */
+  private itemsFrom = 0;
+  private sent = 0;
+  private started = false;
 
   constructor(
+    private readonly visit: StepVisit,
     readonly stepId: string,
     pageItems: readonly CarouselItem[],
     private readonly repo: CarouselProgressRepo = new KiroTutorialRepository(),
@@ -34,14 +40,15 @@ export class CarouselProgressBloc extends Bloc<CarouselProgressEvent, CarouselPr
     this.items = items;
     this.waiting = items.map(() => 0);
     this.lastAsked = items.map(() => null);
+    this.applied = items.map(() => 0);
     this.on('UpdateCardStatus', (event, emit) => this.updateCard(event, emit));
   }
 
-  /** The carousel is on screen: its items become the open step's items. Once, when first shown. */
+  /** The carousel is on screen: its items become the ones its visit's step status follows. Once. */
   start(): void {
-    if (this.openedFor !== null) return;
-    this.openedFor = StatusForCheckListItems.selectedStep;
-    StatusForCheckListItems.listItems = this.items;
+    if (this.started) return;
+    this.started = true;
+    StatusForCheckListItems.showCarouselItems(this.visit, this.items);
   }
 
   protected stateForFailure(): null {
@@ -56,10 +63,8 @@ export class CarouselProgressBloc extends Bloc<CarouselProgressEvent, CarouselPr
     this.waiting[index]! += 1;
     this.lastAsked[index] = status;
     this.changeCard(index, { updating: true, requested: true }, emit);
-    const report = this.queue.then(() => this.report(index, status, emit));
-    this.queue = report.catch(() => undefined);
     try {
-      await trackProgress(report);
+      await trackVisitWork(this.visit, this.report(index, status, ++this.sent, emit));
     } finally {
       this.waiting[index]! -= 1;
       if (this.waiting[index] === 0) {
@@ -69,40 +74,39 @@ export class CarouselProgressBloc extends Bloc<CarouselProgressEvent, CarouselPr
     }
   }
 
-  private async report(index: number, status: ProgressStatus, emit: Emitter<CarouselProgressState>): Promise<void> {
-    // A report queued before it may have made the card done: a done card never reports again.
-    if (this.state.cards[index]?.status === Status.done) return;
-    const outcome = await this.repo.updateProgressForSubStep(progressBody(carouselSubStepId(this.stepId, index), status));
-    // A refused report, or an answer that says nothing of this card, confirms nothing: the card,
-    // the step's items and the step status stay as they were.
-    if (!outcome.ok) return;
-    const answered = outcome.value.body[index];
-    if (!answered) return;
-    this.changeCard(
-      index,
-      { status: cardStatusOf(answered.statusItem.type), label: answered.statusItem.title },
-      emit,
-      outcome.value.body,
+  private async report(index: number, status: ProgressStatus, number: number, emit: Emitter<CarouselProgressState>): Promise<void> {
+    const outcome = await reportSubStep(this.visit, progressBody(carouselSubStepId(this.stepId, index), status), (body) =>
+      this.repo.updateProgressForSubStep(body),
     );
+    if (outcome.ok) {
+      // An answer that says nothing of this card confirms nothing.
+      const answered = outcome.value.body[index];
+      if (!answered) return;
+      // The items of the answer to the report sent last stand, whichever answer comes last.
+      if (number > this.itemsFrom) {
+        this.itemsFrom = number;
+        emit(CarouselProgress(this.state.cards, outcome.value.body));
+      }
+      // A later report of this card was answered first: this older answer is no longer its status.
+      if (number < this.applied[index]!) return;
+      this.changeCard(index, { status: cardStatusOf(answered.statusItem.type), label: answered.statusItem.title }, emit);
+    } else if (!isUndeliveredFailureText(outcome.failure.message)) {
+      // Refused: the card, the step's items and the step status stay as they were.
+      return;
+    } else if (number < this.applied[index]!) {
+      return;
+    }
+    // Accepted, or kept on the device until it can be delivered: either way it counts for the step.
+    // The card itself shows only what the backend confirmed.
+    this.applied[index] = number;
     const own = this.items[index];
     if (own) own.statusItem.type = status;
-    if (!this.isStillOpenStep()) return;
-    const stepBody = StatusForCheckListItems.checkStatusChangeForStep();
-    if (stepBody) await reportStepInOrder(stepBody, (body) => this.repo.updateStatusForStep(body));
+    const stepBody = StatusForCheckListItems.checkStatusChangeForStep(this.visit);
+    if (stepBody) await reportStep(this.visit, stepBody, (body) => this.repo.updateStatusForStep(body), { silent: true });
   }
 
-  /** The user may have gone on to another step while this answer was on its way. */
-  private isStillOpenStep(): boolean {
-    return StatusForCheckListItems.listItems === this.items && StatusForCheckListItems.selectedStep === this.openedFor;
-  }
-
-  private changeCard(
-    index: number,
-    change: Partial<CarouselCardProgress>,
-    emit: Emitter<CarouselProgressState>,
-    carouselItems: readonly CarouselItem[] = this.state.carouselItems,
-  ): void {
+  private changeCard(index: number, change: Partial<CarouselCardProgress>, emit: Emitter<CarouselProgressState>): void {
     const cards = this.state.cards.map((card, i) => (i === index ? { ...card, ...change } : card));
-    emit(CarouselProgress(cards, carouselItems));
+    emit(CarouselProgress(cards, this.state.carouselItems));
   }
 }

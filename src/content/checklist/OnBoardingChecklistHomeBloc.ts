@@ -3,6 +3,7 @@ import { runTokenGuard, TokenGuardResult } from '#/api/tokens/runTokenGuard';
 import { Bloc } from '#/core/bloc/Bloc';
 import { fold } from '#/core/Outcome';
 import { ChecklistRepo } from './ChecklistRepo';
+import { resendPendingProgress } from './resendProgress';
 import { GetCongratulationData, OnBoardingChecklistHomeEvent } from './OnBoardingChecklistHomeEvent';
 import {
   CongratulationLoaded,
@@ -43,7 +44,11 @@ export class OnBoardingChecklistHomeBloc extends Bloc<OnBoardingChecklistHomeEve
     fold(
       outcome,
       (failure) => emit(OnBoardingError(failure.message)),
-      (checklist) => emit(OnBoardingLoaded(checklist)),
+      (checklist) => {
+        emit(OnBoardingLoaded(checklist));
+        // The backend answers, with a token: progress kept on the device since an earlier run can go.
+        void resendPendingProgress();
+      },
     );
   }
 

@@ -12,7 +12,7 @@ import { payload } from '#/host/testing/hostFixtures';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
 
-/** A step screen that, like a real one after an accepted report, leaves a changed checklist behind. */
+/** A step screen that can close as a real one does after an accepted report: its visit's status changed. */
 jest.mock('#/app/routes/routeTable', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
   const { navigator: nav } = jest.requireActual('#/app/navigation/navigator');
@@ -28,9 +28,8 @@ jest.mock('#/app/routes/routeTable', () => {
         <P
           accessibilityRole="button"
           onPress={() => {
-            const list = S.checkListResponse;
-            const entry = list?.body.find((e: { id: string }) => e.id === S.selectedStep);
-            if (entry) entry.statusItem = { ...entry.statusItem, type: 'done' };
+            const visit = S.currentVisit();
+            S.acceptStepReport(visit, { stepId: visit.selectedStep, status: 'done' }, Number.MAX_SAFE_INTEGER);
             nav.pop();
           }}
         >
@@ -109,7 +108,7 @@ describe('the checklist home', () => {
     expect(await screen.findByText('The network has not responded')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
-    expect(StatusForCheckListItems.selectedStep).toBe('');
+    expect(StatusForCheckListItems.currentVisit()).toBeNull();
     expect(host.calls.filter((c) => c.method === 'analytics')).toHaveLength(0);
   });
 

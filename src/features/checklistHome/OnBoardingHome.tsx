@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { GetCongratulationData, GetOnBoardingChecklist } from '#/content/checklist/OnBoardingChecklistHomeEvent';
 import { OnBoardingChecklistHomeBloc } from '#/content/checklist/OnBoardingChecklistHomeBloc';
 import { OnBoardingChecklistHomeState, shownChecklist } from '#/content/checklist/OnBoardingChecklistHomeState';
-import { progressSettled } from '#/content/checklist/pendingProgress';
+import { onStepProgressResent, resendPendingProgress } from '#/content/checklist/resendProgress';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { visitSettled } from '#/content/checklist/stepReports';
 import { OnBoardingBody } from '#/content/records/OnBoardingBody';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
@@ -15,6 +16,7 @@ import { GradientContainer } from '#/ui/background/GradientContainer';
 import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
 import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
 import { AppColors } from '#/theme/colors';
+import { ChecklistReloads } from './checklistReloads';
 import { ChecklistTopBar } from './ChecklistTopBar';
 import { retryOrLeaveDialog } from '#/ui/popups/retryOrLeaveDialog';
 import { showCongratulation, showUnknownStep } from './homeDialogs';
@@ -31,22 +33,26 @@ export function OnBoardingHome() {
     (machine) => void machine.add(GetOnBoardingChecklist()),
   );
   const state = useBloc(bloc);
-  const isRefreshing = useRef(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [whiteness] = useState(() => new TopBarWhiteness());
 
   const getCheckListData = useCallback(() => void bloc.add(GetOnBoardingChecklist()), [bloc]);
+  const [reloads] = useState(() => new ChecklistReloads(() => void bloc.add(GetOnBoardingChecklist())));
 
-  // Each checklist drawn starts every step from a clean shared state.
+  // Progress that reached the backend only when sent again changed a step behind the checklist.
+  useEffect(() => onStepProgressResent(() => reloads.ask(true)), [reloads]);
+  // A newer payload from the host brings a token, maybe for a representative with progress still kept.
+  useEffect(() => vantrelMethodChannel().onInitializationPayload(() => void resendPendingProgress()), []);
+
+  // The steps opened from now on start from the checklist drawn.
   const checklist = shownChecklist(state);
   useEffect(() => {
     if (!checklist) return;
-    StatusForCheckListItems.resetStepsStatusData();
-    StatusForCheckListItems.checkListResponse = checklist;
-    if (state.tag === 'OnBoardingLoaded' && isRefreshing.current && StatusForCheckListItems.isAllStatusCompleted()) {
+    StatusForCheckListItems.showChecklist(checklist);
+    if (state.tag === 'OnBoardingLoaded' && reloads.isRefreshing && StatusForCheckListItems.isAllStatusCompleted()) {
       void bloc.add(GetCongratulationData(checklist));
     }
-  }, [bloc, checklist, state.tag]);
+  }, [bloc, checklist, reloads, state.tag]);
 
   useBlocListener(bloc, (next: OnBoardingChecklistHomeState) => {
     if (next.tag === 'OnBoardingError') {
@@ -58,18 +64,20 @@ export function OnBoardingHome() {
 
   const onEntryPressed = useCallback(
     async (entry: OnBoardingBody) => {
-      if ((await openChecklistStep(entry)) === 'unknownStep') {
+      const closed = reloads.screenOpened();
+      const visit = await openChecklistStep(entry).finally(closed);
+      if (visit === 'unknownStep') {
         void showUnknownStep();
         return;
       }
-      // A report sent just before the step closed may still be on its way, and may change it.
-      await progressSettled();
-      if (StatusForCheckListItems.isCheckListRefreshRequired()) {
-        isRefreshing.current = true;
-        getCheckListData();
-      }
+      // Decided by the visit alone, whatever step is open by then: at once with what is known, and
+      // again when a report still on its way has been answered and changed the step.
+      reloads.ask(StatusForCheckListItems.isCheckListRefreshRequired(visit));
+      const known = visit.prevStepStatus;
+      await visitSettled(visit);
+      reloads.ask(visit.prevStepStatus !== known);
     },
-    [getCheckListData],
+    [reloads],
   );
 
   const onScroll = useState(() =>

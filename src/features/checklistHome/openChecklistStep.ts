@@ -1,22 +1,24 @@
 import { navigator } from '#/app/navigation/navigator';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { StepVisit } from '#/content/checklist/StepVisit';
 import { OnBoardingBody } from '#/content/records/OnBoardingBody';
 import { isOnBoardingStep, OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { analyticsManager } from '#/host/analytics/OnBoardingAnalyticsManager';
 
-export type StepOpening = 'unknownStep' | 'closed';
-
 /**
- * Opens the step of a tapped checklist entry and settles when its screen has closed, by
- * whatever means. An id that is no step opens nothing and changes no shared state.
+ * Opens the step of a tapped checklist entry in a visit of its own and settles with that visit
+ * when its screen has closed, by whatever means. An id that is no step opens nothing.
  */
-export async function openChecklistStep(entry: OnBoardingBody): Promise<StepOpening> {
+export async function openChecklistStep(entry: OnBoardingBody): Promise<StepVisit | 'unknownStep'> {
   const id = entry.id;
   if (!isOnBoardingStep(id)) return 'unknownStep';
-  StatusForCheckListItems.selectedStep = id;
-  StatusForCheckListItems.setChecklistStatusForSelectedStep(id);
+  const visit = StatusForCheckListItems.openStepVisit(id);
   if (id === OnBoardingSteps.kiroDevelops) analyticsManager().sendTouchPointCompletedEvent(id);
   else analyticsManager().sendTouchPointStatusEvent(id, entry.statusItem.type);
-  await navigator.push(id, entry.title);
-  return 'closed';
+  try {
+    await navigator.push(id, entry.title);
+  } finally {
+    StatusForCheckListItems.closeVisit(visit);
+  }
+  return visit;
 }

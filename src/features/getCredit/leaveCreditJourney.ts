@@ -12,7 +12,7 @@ export type CreditEntryPoint = (typeof CreditEntryPoint)[keyof typeof CreditEntr
  * checklist, closes this screen and the `screens - 1` credit screens below it.
  */
 export function leaveCreditJourney(ownRoute: Pick<OwnRoute, 'close'>, screens: number): void {
-  if (StatusForCheckListItems.entryPoint === CreditEntryPoint.home) {
+  if (StatusForCheckListItems.currentVisit()?.entryPoint === CreditEntryPoint.home) {
     void vantrelMethodChannel().navigateToNativeApp(NativeDeepLinkUrl);
     return;
   }

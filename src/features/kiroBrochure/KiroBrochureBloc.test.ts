@@ -8,6 +8,7 @@ import { KiroBrochureBloc } from './KiroBrochureBloc';
 import { GetBrochures, MakeStatusAsCompletedForBrochure, UpdateStatusForStepBrochure } from './KiroBrochureEvent';
 import { KiroBrochureState } from './KiroBrochureState';
 import { brochurePageJson } from './testing/brochurePageJson';
+import { openFromChecklist } from '#/content/testing/stepVisits';
 
 const prefix = '/api/onboarding/TR-tr';
 const paths = { page: `${prefix}/checklist/kiroBrochure`, progress: `${prefix}/progress` };
@@ -19,12 +20,10 @@ scriptedServerPerFile((started) => (server = started));
 beforeEach(() => {
   loadTestEnv(server.url);
   Object.assign(appEnv(), { accessToken: 'secret-access', xAccessToken: 'secret-x' });
-  S.selectedStep = 'kiroBrochure';
-  S.prevStepStatus = 'notStarted';
 });
 
 function machine() {
-  const bloc = new KiroBrochureBloc();
+  const bloc = new KiroBrochureBloc(openFromChecklist('kiroBrochure', 'notStarted'));
   const tags: KiroBrochureState['tag'][] = [];
   bloc.subscribe((state) => tags.push(state.tag));
   return { bloc, tags };
@@ -66,7 +65,7 @@ describe('reporting the step', () => {
     const { bloc, tags } = machine();
     await bloc.add(UpdateStatusForStepBrochure(progressBody('kiroBrochure', 'inProgress')));
     expect(progressBodies()).toEqual([{ stepId: 'kiroBrochure', status: 'inProgress' }]);
-    expect(S.prevStepStatus).toBe(remembered);
+    expect(bloc.visit.prevStepStatus).toBe(remembered);
     expect(tags).toEqual([]);
   });
 
@@ -75,7 +74,7 @@ describe('reporting the step', () => {
     const { bloc, tags } = machine();
     await bloc.add(MakeStatusAsCompletedForBrochure(progressBody('kiroBrochure', 'done')));
     expect(tags).toEqual(['BrochureStatusCompletedLoading', 'BrochureMarkedAsCompleted']);
-    expect(S.prevStepStatus).toBe('done');
+    expect(bloc.visit.prevStepStatus).toBe('done');
   });
 
   it('after a refused mark as done, the same request goes again on the next press', async () => {
@@ -83,7 +82,7 @@ describe('reporting the step', () => {
     const { bloc, tags } = machine();
     const done = MakeStatusAsCompletedForBrochure(progressBody('kiroBrochure', 'done'));
     await bloc.add(done);
-    expect(S.prevStepStatus).toBe('notStarted');
+    expect(bloc.visit.prevStepStatus).toBe('notStarted');
     await bloc.add(done);
     expect(tags).toEqual([
       'BrochureStatusCompletedLoading',
@@ -105,13 +104,13 @@ describe('reporting the step', () => {
     expect(progressBodies()).toHaveLength(1);
   });
 
-  it('does not touch the remembered status once another step has been opened', async () => {
+  it('answered after the step was opened again, changes only the visit that sent it', async () => {
     server.answer('PUT', paths.progress, json(checklistJson(['kiroBrochure', 'inProgress'])));
     const { bloc } = machine();
     const report = bloc.add(UpdateStatusForStepBrochure(progressBody('kiroBrochure', 'inProgress')));
-    S.selectedStep = 'kiroRewards';
-    S.prevStepStatus = 'done';
+    S.closeVisit(bloc.visit);
+    const again = S.openStepVisit('kiroBrochure');
     await report;
-    expect(S.prevStepStatus).toBe('done');
+    expect([bloc.visit.prevStepStatus, again.prevStepStatus]).toEqual(['inProgress', 'notStarted']);
   });
 });

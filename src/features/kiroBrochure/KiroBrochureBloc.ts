@@ -1,7 +1,7 @@
 import { loadBehindTokenGuard } from '#/api/tokens/loadBehindTokenGuard';
 import { runTokenGuard, TokenGuardResult } from '#/api/tokens/runTokenGuard';
-import { ProgressBody } from '#/content/checklist/ProgressBody';
-import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { reportStep } from '#/content/checklist/stepReports';
+import { StepVisit } from '#/content/checklist/StepVisit';
 import { Bloc, Emitter } from '#/core/bloc/Bloc';
 import { fold } from '#/core/Outcome';
 import { BrochureRepo } from './BrochureRepo';
@@ -29,7 +29,10 @@ export class KiroBrochureBloc extends Bloc<KiroBrochureEvent, KiroBrochureState>
   private readonly repo: Repo;
   private readonly tokenGuard: () => Promise<TokenGuardResult>;
 
-  constructor({ repo, tokenGuard = runTokenGuard }: KiroBrochureBlocDeps = {}) {
+  constructor(
+    readonly visit: StepVisit,
+    { repo, tokenGuard = runTokenGuard }: KiroBrochureBlocDeps = {},
+  ) {
     super(KiroBrochureInitial());
     this.repo = repo ?? new BrochureRepo();
     this.tokenGuard = tokenGuard;
@@ -55,25 +58,14 @@ export class KiroBrochureBloc extends Bloc<KiroBrochureEvent, KiroBrochureState>
 
   /** A refused report changes nothing; the step stays as the checklist showed it. */
   private async reportOpened({ body }: UpdateStatusForStepBrochure): Promise<void> {
-    const outcome = await this.repo.updateStatusForStep(body);
-    if (outcome.ok) rememberStatus(body);
+    await reportStep(this.visit, body, (sent) => this.repo.updateStatusForStep(sent), { silent: true });
   }
 
   private async markAsCompleted({ body }: MakeStatusAsCompletedForBrochure, emit: Emitter<KiroBrochureState>): Promise<void> {
     // The overlay blocks the button while a report is under way; a press that slipped through waits for nothing.
     if (this.state.tag === 'BrochureStatusCompletedLoading') return;
     emit(BrochureStatusCompletedLoading());
-    const outcome = await this.repo.updateStatusForStep(body);
-    if (!outcome.ok) {
-      emit(BrochureStatusCompletedFailure());
-      return;
-    }
-    rememberStatus(body);
-    emit(BrochureMarkedAsCompleted());
+    const outcome = await reportStep(this.visit, body, (sent) => this.repo.updateStatusForStep(sent), { silent: false });
+    emit(outcome.ok ? BrochureMarkedAsCompleted() : BrochureStatusCompletedFailure());
   }
-}
-
-/** A late answer must not overwrite the status of a step the user has opened since. */
-function rememberStatus(body: ProgressBody): void {
-  if (StatusForCheckListItems.selectedStep === body.stepId) StatusForCheckListItems.prevStepStatus = body.status;
 }

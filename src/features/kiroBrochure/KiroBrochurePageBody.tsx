@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
+import { StepVisit } from '#/content/checklist/StepVisit';
 import { useAnalytics } from '#/ui/analytics/AnalyticsContext';
 import { PageFooterView } from '#/ui/sections/PageFooterView';
 import { PageHeaderBody, PageHeaderTitle } from '#/ui/sections/PageHeader';
@@ -11,15 +12,16 @@ import { PaperBrochureCard } from './PaperBrochureCard';
 
 export interface KiroBrochurePageBodyProps {
   readonly page: KiroBrochureApiResponse;
+  readonly visit: StepVisit;
   readonly callToMarkAsComplete: (body: ProgressBody) => void;
   /** Sent at most once per screen: the screen ignores repeats. */
   readonly callUpdateStatusForBrochure: (body: ProgressBody) => void;
 }
 
 /** The header, the digital card (first body item), the paper card (last) and the mark-as-done button. */
-export function KiroBrochurePageBody({ page, callToMarkAsComplete, callUpdateStatusForBrochure }: KiroBrochurePageBodyProps) {
+export function KiroBrochurePageBody({ page, visit, callToMarkAsComplete, callUpdateStatusForBrochure }: KiroBrochurePageBodyProps) {
   const analytics = useAnalytics();
-  useEffect(() => checkUpdateStatusForBrochure(callUpdateStatusForBrochure), [callUpdateStatusForBrochure]);
+  useEffect(() => checkUpdateStatusForBrochure(visit, callUpdateStatusForBrochure), [visit, callUpdateStatusForBrochure]);
 
   const digital = page.body[0];
   const paper = page.body[page.body.length - 1];
@@ -40,7 +42,7 @@ export function KiroBrochurePageBody({ page, callToMarkAsComplete, callUpdateSta
         </View>
       )}
       <View style={styles.footer}>
-        <PageFooterView cta={page.footer.cta} markAsDone={callToMarkAsComplete} analytics={analytics} />
+        <PageFooterView cta={page.footer.cta} visit={visit} markAsDone={callToMarkAsComplete} analytics={analytics} />
       </View>
     </View>
   );

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { json, ScriptedAnswer, ScriptedServer, ScriptStep, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
-import { decodeCheckList } from '#/content/checklist/APIResponseCheckList';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
@@ -14,6 +13,7 @@ import { appEnv } from '#/setup/AppEnvSetup';
 import KiroBrochureRoute from './kiroBrochureRoute';
 import nativeShare from './testing/nativeShareModule';
 import { brochureItemJson, brochurePageJson, digitalCtas, SHARE_LINK } from './testing/brochurePageJson';
+import { openFromChecklist } from '#/content/testing/stepVisits';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-file-system', () => jest.requireActual('./testing/cacheFileSystem'));
@@ -52,10 +52,8 @@ async function openStep(checklistStatus: string | null, ...page: ScriptStep[]) {
     { insideHost: true },
   );
   appEnv().accessToken = 'secret-access';
-  StatusForCheckListItems.checkListResponse =
-    checklistStatus === null ? null : decodeCheckList(checklistJson(['welcomeToKiro', 'done'], ['kiroBrochure', checklistStatus]));
-  StatusForCheckListItems.selectedStep = 'kiroBrochure';
-  StatusForCheckListItems.setChecklistStatusForSelectedStep('kiroBrochure');
+  if (checklistStatus === null) StatusForCheckListItems.openStepVisit('kiroBrochure');
+  else openFromChecklist('kiroBrochure', checklistStatus);
   await renderShell();
   const { closed } = await pushInShell(() => <KiroBrochureRoute args={{ title: TITLE, map: undefined, raw: TITLE }} />);
   return { closed };
@@ -129,7 +127,7 @@ describe('mark as done', () => {
     fireEvent.press(button('Mark as done'));
     await act(() => expect(closed).resolves.toBeUndefined());
     expect(progressSent()).toEqual([{ stepId: 'kiroBrochure', status: 'done' }]);
-    expect(StatusForCheckListItems.prevStepStatus).toBe('done');
+    expect(StatusForCheckListItems.currentVisit()?.prevStepStatus).toBe('done');
     expect(analytics()).toContainEqual({
       action: 'onboarding',
       params: { touchpoint_name: 'kiro_brochure', button: 'mark_as_done', event_action: 'touchpoint_completed', loa_nr: '0' },

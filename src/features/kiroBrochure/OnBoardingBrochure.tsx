@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
+import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { appLocalizations } from '#/texts/deviceLocalizations';
@@ -26,7 +28,7 @@ export interface OnBoardingBrochureProps {
 /** The brochure step: the digital and the paper brochure, and the button that marks the step done. */
 export function OnBoardingBrochure({ title }: OnBoardingBrochureProps) {
   const kiroBrochureBloc = useStateMachine(
-    () => new KiroBrochureBloc(),
+    () => new KiroBrochureBloc(StatusForCheckListItems.visitFor(OnBoardingSteps.kiroBrochure)),
     (machine) => void machine.add(GetBrochures()),
   );
   const state = useBloc(kiroBrochureBloc);
@@ -89,6 +91,7 @@ export function OnBoardingBrochure({ title }: OnBoardingBrochureProps) {
             <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll} testID="brochure-scroll">
               <KiroBrochurePageBody
                 page={page}
+                visit={kiroBrochureBloc.visit}
                 callToMarkAsComplete={_callToMarkAsComplete}
                 callUpdateStatusForBrochure={_callUpdateStatusForBrochure}
               />

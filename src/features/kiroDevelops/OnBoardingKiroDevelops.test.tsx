@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { json, ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
-import { decodeCheckList } from '#/content/checklist/APIResponseCheckList';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
@@ -11,6 +10,7 @@ import { moduleWithServerAndHost, PROGRESS_PATH, ssoAnswer } from '#/host/sso/te
 import { renderShell } from '#/host/sso/testing/renderShell';
 import { findWebPage, pageEvents, pushInShell, webPageProps } from '#/host/sso/testing/webPageEvents';
 import KiroDevelopsRoute from './kiroDevelopsRoute';
+import { openFromChecklist } from '#/content/testing/stepVisits';
 
 // The library's own JavaScript runs, on a stand-in for its native half.
 jest.mock('react-native-webview', () => jest.requireActual('react-native-webview'));
@@ -29,11 +29,7 @@ afterEach(() => act(() => resetSingletons()));
 /** Opens the step as the checklist home does: the entry tapped, its status remembered. */
 async function openStep(checklistStatus: string, portal: HostMethodImpl = ssoAnswer('https://portal.test/connect', 'token=abc')) {
   const host = await moduleWithServerAndHost(server.url, { [PORTAL]: portal }, { insideHost: true });
-  StatusForCheckListItems.checkListResponse = decodeCheckList(
-    checklistJson(['welcomeToKiro', 'done'], ['kiroDevelops', checklistStatus]),
-  );
-  StatusForCheckListItems.selectedStep = 'kiroDevelops';
-  StatusForCheckListItems.setChecklistStatusForSelectedStep('kiroDevelops');
+  openFromChecklist('kiroDevelops', checklistStatus);
   await renderShell();
   const args = { title: 'Kiro Develops', map: undefined, raw: 'Kiro Develops' };
   const { closed } = await pushInShell(() => <KiroDevelopsRoute args={args} />);
@@ -58,7 +54,7 @@ describe('OnBoardingKiroDevelops', () => {
 
     pageEvents.loadStart('https://portal.test/connect');
     await waitFor(() => expect(progressSent()).toHaveLength(1));
-    await waitFor(() => expect(StatusForCheckListItems.prevStepStatus).toBe('done'));
+    await waitFor(() => expect(StatusForCheckListItems.currentVisit()?.prevStepStatus).toBe('done'));
     pageEvents.loadFinish('https://portal.test/connect');
     pageEvents.loadStart('https://portal.test/news');
     pageEvents.loadStart('https://portal.test/academy');
@@ -78,7 +74,7 @@ describe('OnBoardingKiroDevelops', () => {
     for (const page of ['connect', 'news', 'academy']) pageEvents.loadStart(`https://portal.test/${page}`);
     await act(async () => undefined);
     expect(fetchSpy).not.toHaveBeenCalled();
-    expect(StatusForCheckListItems.prevStepStatus).toBe('done');
+    expect(StatusForCheckListItems.currentVisit()?.prevStepStatus).toBe('done');
     fetchSpy.mockRestore();
   });
 
@@ -90,11 +86,11 @@ describe('OnBoardingKiroDevelops', () => {
     pageEvents.loadStart();
     await waitFor(() => expect(progressSent()).toHaveLength(1));
     await act(async () => undefined);
-    expect(StatusForCheckListItems.prevStepStatus).toBe('notStarted');
+    expect(StatusForCheckListItems.currentVisit()?.prevStepStatus).toBe('notStarted');
     expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
 
     pageEvents.loadStart('https://portal.test/next');
-    await waitFor(() => expect(StatusForCheckListItems.prevStepStatus).toBe('done'));
+    await waitFor(() => expect(StatusForCheckListItems.currentVisit()?.prevStepStatus).toBe('done'));
     expect(progressSent()).toHaveLength(2);
   });
 

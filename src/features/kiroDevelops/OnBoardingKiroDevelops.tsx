@@ -1,4 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
+import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { StyleSheet, View } from 'react-native';
 import { MethodName } from '#/host/MethodName';
@@ -22,7 +24,8 @@ export function OnBoardingKiroDevelops({ title }: OnBoardingKiroDevelopsProps) {
     (machine) => void machine.add(GetSsoUrl(PORTAL_LINK)),
   );
 
-  const onPageLoadStart = useCallback(() => callToMarkAsComplete(bloc), [bloc]);
+  const [visit] = useState(() => StatusForCheckListItems.visitFor(OnBoardingSteps.kiroDevelops));
+  const onPageLoadStart = useCallback(() => callToMarkAsComplete(bloc, visit), [bloc, visit]);
 
   return (
     <View style={styles.screen}>

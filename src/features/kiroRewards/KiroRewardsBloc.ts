@@ -1,5 +1,6 @@
 import { ProgressBody } from '#/content/checklist/ProgressBody';
-import { reportStepInOrder } from '#/content/checklist/reportStepInOrder';
+import { reportStep } from '#/content/checklist/stepReports';
+import { StepVisit } from '#/content/checklist/StepVisit';
 import { Bloc, Emitter } from '#/core/bloc/Bloc';
 import { fold } from '#/core/Outcome';
 import { setCTAStatus } from './ctaClickStatus';
@@ -9,17 +10,20 @@ import { KiroRewardsError, KiroRewardsInitial, KiroRewardsLoaded, KiroRewardsLoa
 
 export interface KiroRewardsBlocDeps {
   readonly repo?: Pick<KiroRewardsRepo, 'getKiroRewardsInitial' | 'updateStatusForStep'>;
-  /** Reads the stored press of the programme's button into the shared step state. */
-  readonly readCtaStatus?: () => Promise<void>;
+  /** Reads the stored press of the programme's button into the visit. */
+  readonly readCtaStatus?: (visit: StepVisit) => Promise<void>;
 }
 
 /** State machine of the rewards step: loads the page; reports the step when the button asks. */
 export class KiroRewardsBloc extends Bloc<KiroRewardsEvent, KiroRewardsState> {
   private readonly repo: NonNullable<KiroRewardsBlocDeps['repo']>;
-  private readonly readCtaStatus: () => Promise<void>;
+  private readonly readCtaStatus: (visit: StepVisit) => Promise<void>;
   private ctaStatusRead: Promise<void> | null = null;
 
-  constructor({ repo = new KiroRewardsRepo(), readCtaStatus = setCTAStatus }: KiroRewardsBlocDeps = {}) {
+  constructor(
+    readonly visit: StepVisit,
+    { repo = new KiroRewardsRepo(), readCtaStatus = setCTAStatus }: KiroRewardsBlocDeps = {},
+  ) {
     super(KiroRewardsInitial());
     this.repo = repo;
     this.readCtaStatus = readCtaStatus;
@@ -38,7 +42,7 @@ export class KiroRewardsBloc extends Bloc<KiroRewardsEvent, KiroRewardsState> {
    */
   private async load(emit: Emitter<KiroRewardsState>): Promise<void> {
     emit(KiroRewardsLoading());
-    this.ctaStatusRead ??= this.readCtaStatus().catch(() => undefined);
+    this.ctaStatusRead ??= this.readCtaStatus(this.visit).catch(() => undefined);
     const [outcome] = await Promise.all([this.repo.getKiroRewardsInitial(), this.ctaStatusRead]);
     fold(
       outcome,
@@ -47,8 +51,8 @@ export class KiroRewardsBloc extends Bloc<KiroRewardsEvent, KiroRewardsState> {
     );
   }
 
-  /** Accepted: the step's remembered status follows (after earlier reports of the step). Refused: ignored. */
+  /** Accepted: the visit's status follows. Refused: ignored. Never reached the backend: sent again later. */
   private async report(body: ProgressBody): Promise<void> {
-    await reportStepInOrder(body, (sent) => this.repo.updateStatusForStep(sent));
+    await reportStep(this.visit, body, (sent) => this.repo.updateStatusForStep(sent), { silent: true });
   }
 }

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { MyApp } from '#/app/shell/MyApp';
 import { json, ScriptedServer, ScriptStep, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { loadTestEnv } from '#/api/testing/testEnv';
-import { decodeCheckList } from '#/content/checklist/APIResponseCheckList';
 import { StatusForCheckListItems as S } from '#/content/checklist/StatusForCheckListItems';
 import { carouselPageJson } from '#/content/testing/carouselBackend';
 import { checklistJson } from '#/content/testing/pageJson';
@@ -17,6 +16,7 @@ import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
 import { pushInShell } from '#/host/sso/testing/webPageEvents';
 import KiroRewardsRoute from './kiroRewardsRoute';
+import { openFromChecklist } from '#/content/testing/stepVisits';
 
 const prefix = '/api/onboarding/TR-tr';
 const paths = { page: `${prefix}/checklist/kiroRewards`, subStep: `${prefix}/progress/details`, step: `${prefix}/progress` };
@@ -40,9 +40,7 @@ const hostCalls = (method: string) => host.calls.filter((call) => call.method ==
 async function openRewards(checklistStatus: string, ...pageAnswers: ScriptStep[]) {
   host = await moduleWithServerAndHost(server.url, { analytics: async () => null, openDeeplink: async () => 'ok' }, { insideHost: true });
   server.answer('GET', paths.page, ...pageAnswers);
-  S.checkListResponse = decodeCheckList(checklistJson(['welcomeToKiro', 'done'], ['kiroRewards', checklistStatus]));
-  S.selectedStep = 'kiroRewards';
-  S.setChecklistStatusForSelectedStep('kiroRewards');
+  openFromChecklist('kiroRewards', checklistStatus);
   await renderShell();
   return pushInShell(() => <KiroRewardsRoute args={{ title: TITLE, map: undefined, raw: TITLE }} />);
 }
@@ -86,7 +84,7 @@ describe('the rewards step', () => {
     fireEvent.press(button);
     fireEvent.press(button);
 
-    await waitFor(() => expect(S.prevStepStatus).toBe('done'));
+    await waitFor(() => expect(S.currentVisit()?.prevStepStatus).toBe('done'));
     expect(hostCalls('openDeeplink')).toEqual(['{"url":"kiro://deeplink/portal"}', '{"url":"kiro://deeplink/portal"}']);
     expect(store.setItem.mock.calls.filter(([key]) => key === FLAG)).toEqual([[FLAG, 'true']]);
     expect(await AsyncStorage.getItem(FLAG)).toBe('true');
@@ -98,7 +96,7 @@ describe('the rewards step', () => {
     server.answer('PUT', paths.subStep, json(carouselPageJson('kiroRewards', ['done', 'notStarted'])));
     await openRewards('inProgress', rewardsPage('done', 'notStarted'));
     fireEvent.press(await screen.findByRole('button', { name: 'Learn more' }));
-    await waitFor(() => expect(S.isRewardsCtaClicked).toBe(true));
+    await waitFor(() => expect(S.currentVisit()?.isRewardsCtaClicked).toBe(true));
     expect(await AsyncStorage.getItem(FLAG)).toBe('true');
     expect(puts()).toEqual([]);
   });

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
+import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { AppColors } from '#/theme/colors';
@@ -22,7 +24,7 @@ export interface OnBoardingKiroRewardsProps {
 /** The rewards step: the programme's stages as a carousel, and a button to the programme. */
 export function OnBoardingKiroRewards({ title }: OnBoardingKiroRewardsProps) {
   const bloc = useStateMachine(
-    () => new KiroRewardsBloc(),
+    () => new KiroRewardsBloc(StatusForCheckListItems.visitFor(OnBoardingSteps.kiroRewards)),
     (machine) => void machine.add(GetKiroAwards()),
   );
   const state = useBloc(bloc);
@@ -40,7 +42,7 @@ export function OnBoardingKiroRewards({ title }: OnBoardingKiroRewardsProps) {
       <KiroAppBar title={title} />
       <View style={styles.content}>
         {state.tag === 'KiroRewardsLoaded' ? (
-          <KiroRewardsCarousel page={state.page} onUpdateStatus={_callToUpdateStatus} />
+          <KiroRewardsCarousel page={state.page} visit={bloc.visit} onUpdateStatus={_callToUpdateStatus} />
         ) : (
           <>
             <GradientContainer style={styles.gradient} />

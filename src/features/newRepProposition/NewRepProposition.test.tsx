@@ -45,11 +45,12 @@ async function showNewRep(checklistStatus: string | null, pageAnswers: ScriptSte
   await moduleWithServerAndHost(server.url, { analytics: async () => null }, { insideHost: true });
   server.answer('GET', paths.page, ...pageAnswers);
   server.answer('PUT', paths.step, ...stepAnswers);
-  S.checkListResponse = decodeCheckList(
-    checklistJson(['welcomeToKiro', 'done'], ...(checklistStatus ? ([['newRepProposition', checklistStatus]] as [string, string][]) : [])),
+  S.showChecklist(
+    decodeCheckList(
+      checklistJson(['welcomeToKiro', 'done'], ...(checklistStatus ? ([['newRepProposition', checklistStatus]] as [string, string][]) : [])),
+    ),
   );
-  S.selectedStep = 'newRepProposition';
-  S.setChecklistStatusForSelectedStep('newRepProposition');
+  S.openStepVisit('newRepProposition');
   await renderShell();
   return pushInShell(() => <NewRepPropositionRoute args={{ title: TITLE, map: undefined, raw: TITLE }} />);
 }
@@ -63,7 +64,7 @@ describe('marking the step done', () => {
     expect(screen.getByText('Your next steps', hidden)).toBeTruthy();
     await expectClosed(closed);
     expect(stepReports()).toEqual([DONE]);
-    expect(S.prevStepStatus).toBe('done');
+    expect(S.currentVisit()?.prevStepStatus).toBe('done');
   });
 
   it('on a failure: the snack bar, the overlay gone, the page kept, and the button can be pressed again', async () => {
@@ -73,7 +74,7 @@ describe('marking the step done', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Mark as done' }));
     expect(await screen.findByText(appLocalizations().markCompletedError, hidden)).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading', busy: true })).toBeNull());
-    expect(S.prevStepStatus).toBe('inProgress');
+    expect(S.currentVisit()?.prevStepStatus).toBe('inProgress');
     expect(settled).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Mark as done' }));

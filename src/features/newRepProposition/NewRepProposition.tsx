@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useOwnRoute } from '#/app/navigation/ownRoute';
+import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { appLocalizations } from '#/texts/deviceLocalizations';
@@ -21,7 +23,7 @@ export interface NewRepPropositionProps {
 /** The new-rep proposition step: what a new representative gets, and a button to mark it done. */
 export function NewRepProposition({ title }: NewRepPropositionProps) {
   const bloc = useStateMachine(
-    () => new NewRepPropositionBloc(),
+    () => new NewRepPropositionBloc(StatusForCheckListItems.visitFor(OnBoardingSteps.newRepProposition)),
     (machine) => void machine.add(GetNewRepProposition()),
   );
   const ownRoute = useOwnRoute();

@@ -1,4 +1,5 @@
-import { reportStepInOrder } from '#/content/checklist/reportStepInOrder';
+import { reportStep } from '#/content/checklist/stepReports';
+import { StepVisit } from '#/content/checklist/StepVisit';
 import { Bloc, Emitter } from '#/core/bloc/Bloc';
 import { fold } from '#/core/Outcome';
 import { MakeStatusAsCompletedForNewRepProposition, NewRepPropositionEvent } from './NewRepPropositionEvent';
@@ -22,7 +23,10 @@ export interface NewRepPropositionBlocDeps {
 export class NewRepPropositionBloc extends Bloc<NewRepPropositionEvent, NewRepPropositionState> {
   private readonly repo: NonNullable<NewRepPropositionBlocDeps['repo']>;
 
-  constructor({ repo = new NewRepPropositionRepository() }: NewRepPropositionBlocDeps = {}) {
+  constructor(
+    readonly visit: StepVisit,
+    { repo = new NewRepPropositionRepository() }: NewRepPropositionBlocDeps = {},
+  ) {
     super(NewRepPropositionInitial());
     this.repo = repo;
     this.on('GetNewRepProposition', (_event, emit) => this.load(emit), { concurrency: 'latest' });
@@ -46,7 +50,8 @@ export class NewRepPropositionBloc extends Bloc<NewRepPropositionEvent, NewRepPr
 
   private async markDone({ body }: MakeStatusAsCompletedForNewRepProposition, emit: Emitter<NewRepPropositionState>): Promise<void> {
     emit(NewRepPropositionCompletedAPICallLoading());
-    const outcome = await reportStepInOrder(body, (sent) => this.repo.updateStatusForStep(sent));
+    // Goes out at once, whatever else of the step is still on its way.
+    const outcome = await reportStep(this.visit, body, (sent) => this.repo.updateStatusForStep(sent), { silent: false });
     emit(outcome.ok ? NewRepPropositionCompletedState() : NewRepPropositionCompletedAPICallFailure());
   }
 }

@@ -28,7 +28,7 @@ export function NewRepPropositionBody({ bloc }: NewRepPropositionBodyProps) {
   );
 
   const page = state.tag === 'NewRepPropositionLoaded' ? state.page : isMarkingDone(state) ? newRepPropositionData : null;
-  if (page) return <NewRepPropositionCarousel page={page} onMarkAsComplete={_callToMarkAsComplete} />;
+  if (page) return <NewRepPropositionCarousel page={page} visit={bloc.visit} onMarkAsComplete={_callToMarkAsComplete} />;
   return (
     <>
       <GradientContainer style={styles.gradient} />

@@ -48,9 +48,8 @@ async function openStep(pageAnswers: ScriptStep[], shops: Partial<Record<string,
     { insideHost: true },
   );
   server.answer('GET', PAGE, ...pageAnswers);
-  S.checkListResponse = decodeCheckList(checklistJson(['placeAnOrder', 'inProgress']));
-  S.selectedStep = 'placeAnOrder';
-  S.setChecklistStatusForSelectedStep('placeAnOrder');
+  S.showChecklist(decodeCheckList(checklistJson(['placeAnOrder', 'inProgress'])));
+  S.openStepVisit('placeAnOrder');
   await renderShell();
   return pushInShell(() => <PlaceAnOrderRoute args={{ title: TITLE, map: undefined, raw: TITLE }} />);
 }

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { navigator } from '#/app/navigation/navigator';
 import { CarouselProgressBloc } from '#/content/checklist/CarouselProgressBloc';
+import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { CarouselPageBody } from '#/ui/carousel/CarouselPageBody';
 import { APIResponsePlaceAnOrder } from './APIResponsePlaceAnOrder';
@@ -15,7 +17,7 @@ export interface PlaceAnOrderCarouselProps {
 /** The step's cards; the button opens the choice of ways to shop. */
 export function PlaceAnOrderCarousel({ page, title }: PlaceAnOrderCarouselProps) {
   const progress = useStateMachine(
-    () => new CarouselProgressBloc(page.stepId, page.body),
+    () => new CarouselProgressBloc(StatusForCheckListItems.visitFor(OnBoardingSteps.placeAnOrder), page.stepId, page.body),
     (machine) => machine.start(),
   );
   const onMainButton = useCallback(() => {

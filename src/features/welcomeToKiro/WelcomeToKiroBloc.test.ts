@@ -1,6 +1,5 @@
 import { json, ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { loadTestEnv } from '#/api/testing/testEnv';
-import { decodeCheckList } from '#/content/checklist/APIResponseCheckList';
 import { progressBody, ProgressStatus } from '#/content/checklist/ProgressBody';
 import { StatusForCheckListItems as S } from '#/content/checklist/StatusForCheckListItems';
 import { checklistJson } from '#/content/testing/pageJson';
@@ -10,6 +9,8 @@ import { welcomePageJson } from './testing/welcomePageJson';
 import { WelcomeToKiroBloc } from './WelcomeToKiroBloc';
 import { GetWelcomeToKiroData } from './WelcomeToKiroEvent';
 import { WelcomeToKiroState } from './WelcomeToKiroState';
+import { openFromChecklist } from '#/content/testing/stepVisits';
+import { StepVisit } from '#/content/checklist/StepVisit';
 
 const prefix = '/api/onboarding/TR-tr';
 const paths = {
@@ -20,28 +21,28 @@ const paths = {
 };
 
 let server: ScriptedServer;
+let visit: StepVisit;
 scriptedServerPerFile((started) => (server = started));
 
 beforeEach(() => {
   loadTestEnv(server.url);
   Object.assign(appEnv(), { accessToken: 'secret-access', xAccessToken: 'secret-x' });
-  S.selectedStep = 'welcomeToKiro';
+  visit = S.visitFor('welcomeToKiro');
 });
 
 /** The checklist the home showed before the step opened; null: the welcome is the first screen. */
 function checklistShows(status: string | null): void {
-  S.checkListResponse = status === null ? null : decodeCheckList(checklistJson(['portal', 'done'], ['welcomeToKiro', status]));
-  S.setChecklistStatusForSelectedStep('welcomeToKiro');
+  visit = status === null ? S.visitFor('welcomeToKiro') : openFromChecklist('welcomeToKiro', status);
 }
 
 /** A bloc whose loaded pages become the shown welcome page, as the screen does when drawing them. */
 async function openedWith(isFromChecklist: boolean, page: Record<string, unknown>) {
   server.answer('GET', isFromChecklist ? paths.asStep : paths.asFirstScreen, json(page));
-  const bloc = new WelcomeToKiroBloc(isFromChecklist);
+  const bloc = new WelcomeToKiroBloc(isFromChecklist, visit);
   const states: WelcomeToKiroState[] = [];
   bloc.subscribe((state) => {
     states.push(state);
-    if (state.tag === 'WelcomeToKiroLoaded') S.welcomeResponse = state.page;
+    if (state.tag === 'WelcomeToKiroLoaded') S.showWelcomePage(visit, state.page);
   });
   await bloc.add(GetWelcomeToKiroData());
   return { bloc, states };
@@ -68,7 +69,7 @@ describe('loading the page', () => {
     ['a page without a video entry', json(welcomePageJson()), /APIResponseWelcomeToKiro: "body"/],
   ])('turns %s into the error state', async (_, answer, message) => {
     server.answer('GET', paths.asStep, answer);
-    const bloc = new WelcomeToKiroBloc(true);
+    const bloc = new WelcomeToKiroBloc(true, visit);
     await bloc.add(GetWelcomeToKiroData());
     expect(bloc.state).toEqual({ tag: 'WelcomeToKiroError', message: expect.stringMatching(message) });
   });
@@ -78,7 +79,7 @@ describe('loading the page', () => {
     server.answer('PUT', '/ags/login', json({ profile: { loaNr: 1 } }, 200, { 'x-access-token': 'secret-x2' }));
     server.answer('GET', '/api/auth/jwt', json({ accessToken: 'secret-a2', refreshToken: 'secret-r2' }));
     server.answer('GET', paths.asStep, json(welcomePageJson('done')));
-    const bloc = new WelcomeToKiroBloc(true);
+    const bloc = new WelcomeToKiroBloc(true, visit);
     await bloc.add(GetWelcomeToKiroData());
     expect(bloc.state.tag).toBe('WelcomeToKiroLoaded');
     expect(server.requestsTo(paths.asStep)[0].headers.authorization).toBe('Bearer secret-a2');
@@ -87,7 +88,7 @@ describe('loading the page', () => {
   it('shows the sign-in failure and asks for no page', async () => {
     Object.assign(appEnv(), { accessToken: '', xAccessToken: '' });
     server.answer('PUT', '/ags/login', { status: 401, body: 'Invalid credentials' });
-    const bloc = new WelcomeToKiroBloc(true);
+    const bloc = new WelcomeToKiroBloc(true, visit);
     await bloc.add(GetWelcomeToKiroData());
     expect(bloc.state).toEqual({ tag: 'WelcomeToKiroError', message: 'Invalid credentials' });
     expect(server.requestsTo(paths.asStep)).toEqual([]);
@@ -95,7 +96,7 @@ describe('loading the page', () => {
 
   it('keeps spinning in a run mode that cannot hold tokens', async () => {
     loadTestEnv(server.url, { PLATFORM_RUN: 'web' });
-    const bloc = new WelcomeToKiroBloc(false);
+    const bloc = new WelcomeToKiroBloc(false, visit);
     await bloc.add(GetWelcomeToKiroData());
     expect(bloc.state.tag).toBe('WelcomeToKiroLoading');
     expect(server.requests).toEqual([]);
@@ -132,10 +133,10 @@ describe('reporting the video', () => {
     await getStatus(bloc, progressBody('welcomeToKiro1', video));
 
     expect(puts()).toEqual(sent);
-    expect(S.prevStepStatus).toBe(prevAfter);
+    expect(visit.prevStepStatus).toBe(prevAfter);
     expect(states.map((state) => state.tag)).toEqual(['WelcomeToKiroLoading', 'WelcomeToKiroLoaded']);
     // The page is drawn anew from the sub-step's answer.
-    expect(S.welcomeResponse?.body[0].statusItem.type).toBe(video);
+    expect(visit.welcomeResponse?.body[0]?.statusItem.type).toBe(video);
   });
 
   test.each([
@@ -154,6 +155,6 @@ describe('reporting the video', () => {
     expect(puts()).toEqual([subStepPut('done'), stepPut('done')]);
     expect(bloc.state.tag).toBe(endTag);
     if (endTag === 'WelcomeToKiroError') expect(bloc.state).toMatchObject({ message: expect.stringMatching(/^API issue: /) });
-    expect(S.prevStepStatus).toBe(prevAfter);
+    expect(visit.prevStepStatus).toBe(prevAfter);
   });
 });

@@ -1,6 +1,9 @@
 import { loadBehindTokenGuard } from '#/api/tokens/loadBehindTokenGuard';
 import { runTokenGuard, TokenGuardResult } from '#/api/tokens/runTokenGuard';
+import { resendPendingProgress } from '#/content/checklist/resendProgress';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { reportStep, reportSubStep } from '#/content/checklist/stepReports';
+import { StepVisit } from '#/content/checklist/StepVisit';
 import { Bloc, Emitter } from '#/core/bloc/Bloc';
 import { fold } from '#/core/Outcome';
 import { PutWelcomeToKiroData, WelcomeToKiroEvent } from './WelcomeToKiroEvent';
@@ -25,7 +28,11 @@ export class WelcomeToKiroBloc extends Bloc<WelcomeToKiroEvent, WelcomeToKiroSta
   private readonly repo: Repo;
   private readonly tokenGuard: () => Promise<TokenGuardResult>;
 
-  constructor(isFromChecklist: boolean, { repo, tokenGuard = runTokenGuard }: WelcomeToKiroBlocDeps = {}) {
+  constructor(
+    isFromChecklist: boolean,
+    readonly visit: StepVisit,
+    { repo, tokenGuard = runTokenGuard }: WelcomeToKiroBlocDeps = {},
+  ) {
     super(WelcomeToKiroInitial());
     this.repo = repo ?? new WelcomeToKiroRepo(isFromChecklist);
     this.tokenGuard = tokenGuard;
@@ -45,7 +52,11 @@ export class WelcomeToKiroBloc extends Bloc<WelcomeToKiroEvent, WelcomeToKiroSta
     fold(
       outcome,
       (failure) => emit(WelcomeToKiroError(failure.message)),
-      (page) => emit(WelcomeToKiroLoaded(page)),
+      (page) => {
+        emit(WelcomeToKiroLoaded(page));
+        // The backend answers, with a token: progress kept on the device since an earlier run can go.
+        void resendPendingProgress();
+      },
     );
   }
 
@@ -55,12 +66,9 @@ export class WelcomeToKiroBloc extends Bloc<WelcomeToKiroEvent, WelcomeToKiroSta
    */
   private async reportVideo({ body }: PutWelcomeToKiroData, emit: Emitter<WelcomeToKiroState>): Promise<void> {
     emit(WelcomeToKiroLoading());
-    const subStep = await this.repo.putWelcomeDataInitial(body);
-    const stepBody = StatusForCheckListItems.checkStatusChangeForStep();
-    if (stepBody) {
-      const step = await this.repo.updateStatusForStep(stepBody);
-      if (step.ok) StatusForCheckListItems.prevStepStatus = stepBody.status;
-    }
+    const subStep = await reportSubStep(this.visit, body, (sent) => this.repo.putWelcomeDataInitial(sent));
+    const stepBody = StatusForCheckListItems.checkStatusChangeForStep(this.visit);
+    if (stepBody) await reportStep(this.visit, stepBody, (sent) => this.repo.updateStatusForStep(sent), { silent: true });
     fold(
       subStep,
       (failure) => emit(WelcomeToKiroError(failure.message)),

@@ -100,7 +100,7 @@ describe('entry points', () => {
     expect(button('Continue')).toBeDisabled();
     expect(button('Watch the video later')).toBeEnabled();
     expect(server.requestsTo(paths.asFirstScreen)).toHaveLength(1);
-    expect(S.selectedStep).toBe('welcomeToKiro');
+    expect(S.currentVisit()?.selectedStep).toBe('welcomeToKiro');
   });
 
   it('from the checklist: top bar with the title and back, no logo, one continue button', async () => {
@@ -189,8 +189,8 @@ describe('watching the video from the checklist', () => {
   }
 
   beforeEach(() => {
-    S.checkListResponse = decodeCheckList(checklistJson(['welcomeToKiro', 'notStarted']));
-    S.setChecklistStatusForSelectedStep('welcomeToKiro');
+    // The welcome screen's visit starts from the checklist shown.
+    S.showChecklist(decodeCheckList(checklistJson(['welcomeToKiro', 'notStarted'])));
   });
 
   it('reports the sub-step, then the step, and draws the page the backend returned', async () => {
@@ -206,7 +206,7 @@ describe('watching the video from the checklist', () => {
       [paths.subStep, '{"stepId":"welcomeToKiro1","status":"done"}'],
       [paths.step, '{"stepId":"welcomeToKiro","status":"done"}'],
     ]);
-    expect(S.prevStepStatus).toBe('done');
+    expect(S.currentVisit()?.prevStepStatus).toBe('done');
   });
 
   it('a failed sub-step leaves an empty page behind the error pop-up; try again reloads it', async () => {

@@ -35,11 +35,10 @@ export function WelcomeToKiroPage({ isFromChecklist, title = null }: WelcomeToKi
 
 function WelcomeToKiroPageState({ isFromChecklist, title }: { isFromChecklist: boolean; title: string | null }) {
   const welcomeToKiroBloc = useStateMachine(
-    () => new WelcomeToKiroBloc(isFromChecklist),
+    () => new WelcomeToKiroBloc(isFromChecklist, StatusForCheckListItems.visitFor(OnBoardingSteps.welcomeToKiro)),
     (machine) => {
       // A failed write only means the welcome may be shown first once more.
       void SharedPreference.saveNotFirstRunStatus().catch(() => undefined);
-      StatusForCheckListItems.selectedStep = OnBoardingSteps.welcomeToKiro;
       void machine.add(GetWelcomeToKiroData());
     },
   );
@@ -47,7 +46,7 @@ function WelcomeToKiroPageState({ isFromChecklist, title }: { isFromChecklist: b
 
   useBlocListener(welcomeToKiroBloc, (next: WelcomeToKiroState) => {
     // The step's status is computed from the page last shown, so it is held as soon as it arrives.
-    if (next.tag === 'WelcomeToKiroLoaded') StatusForCheckListItems.welcomeResponse = next.page;
+    if (next.tag === 'WelcomeToKiroLoaded') StatusForCheckListItems.showWelcomePage(welcomeToKiroBloc.visit, next.page);
     if (next.tag === 'WelcomeToKiroError') {
       void kiroCommonDialog(
         next.message,

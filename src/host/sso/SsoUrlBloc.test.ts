@@ -7,6 +7,8 @@ import { GetSsoUrl, MakeStatusAsCompletedForKiroConnect } from './SsoUrlEvent';
 import { SsoUrlBloc } from './SsoUrlBloc';
 import { SsoUrlState } from './SsoUrlState';
 import { moduleWithServerAndHost, PROGRESS_PATH, ssoAnswer } from './testing/moduleWithServerAndHost';
+import { openFromChecklist } from '#/content/testing/stepVisits';
+import { StepVisit } from '#/content/checklist/StepVisit';
 
 let server: ScriptedServer;
 beforeAll(async () => {
@@ -51,11 +53,9 @@ describe('GetSsoUrl', () => {
 describe('MakeStatusAsCompletedForKiroConnect', () => {
   const done = { stepId: 'kiroDevelops', status: 'done' } as const;
 
-  async function openStep(): Promise<void> {
+  async function openStep(): Promise<StepVisit> {
     await moduleWithServerAndHost(server.url);
-    StatusForCheckListItems.checkListResponse = decodeCheckList(checklistJson(['kiroDevelops', 'notStarted']));
-    StatusForCheckListItems.selectedStep = 'kiroDevelops';
-    StatusForCheckListItems.setChecklistStatusForSelectedStep('kiroDevelops');
+    return openFromChecklist('kiroDevelops', 'notStarted');
   }
 
   it.each<[string, Parameters<ScriptedServer['answer']>[2], string]>([
@@ -63,18 +63,18 @@ describe('MakeStatusAsCompletedForKiroConnect', () => {
     ['a refused report changes nothing', json({ errorMessage: 'Down' }, 503), 'notStarted'],
     ['an answer that is no checklist changes nothing', json({ ok: true }), 'notStarted'],
   ])('%s, and no state is shown', async (_, answer, remembered) => {
-    await openStep();
+    const visit = await openStep();
     server.answer('PUT', PROGRESS_PATH, answer);
     const bloc = new SsoUrlBloc();
     const states = watch(bloc);
-    await bloc.add(MakeStatusAsCompletedForKiroConnect(done));
+    await bloc.add(MakeStatusAsCompletedForKiroConnect(done, visit));
     expect(server.requestsTo(PROGRESS_PATH).map((r) => JSON.parse(r.body))).toEqual([done]);
-    expect(StatusForCheckListItems.prevStepStatus).toBe(remembered);
+    expect(visit.prevStepStatus).toBe(remembered);
     expect(states).toEqual([]);
   });
 
-  it('leaves the remembered status alone when the answer comes after another step was opened', async () => {
-    await openStep();
+  it('answered after the step was opened again, changes only the visit that sent it', async () => {
+    const visit = await openStep();
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const bloc = new SsoUrlBloc({
@@ -84,11 +84,11 @@ describe('MakeStatusAsCompletedForKiroConnect', () => {
         return { ok: true, value: decodeCheckList(checklistJson(['kiroDevelops', 'done'])) };
       },
     });
-    const reported = bloc.add(MakeStatusAsCompletedForKiroConnect(done));
-    StatusForCheckListItems.selectedStep = 'kiroBrochure';
-    StatusForCheckListItems.prevStepStatus = 'inProgress';
+    const reported = bloc.add(MakeStatusAsCompletedForKiroConnect(done, visit));
+    StatusForCheckListItems.closeVisit(visit);
+    const again = StatusForCheckListItems.openStepVisit('kiroDevelops');
     release();
     await reported;
-    expect(StatusForCheckListItems.prevStepStatus).toBe('inProgress');
+    expect([visit.prevStepStatus, again.prevStepStatus]).toEqual(['done', 'notStarted']);
   });
 });

@@ -1,4 +1,4 @@
-import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { reportStep } from '#/content/checklist/stepReports';
 import { Bloc } from '#/core/bloc/Bloc';
 import { fold } from '#/core/Outcome';
 import { SsoUrlEvent } from './SsoUrlEvent';
@@ -23,13 +23,9 @@ export class SsoUrlBloc extends Bloc<SsoUrlEvent, SsoUrlState> {
       },
       { concurrency: 'latest' },
     );
-    this.on('MakeStatusAsCompletedForKiroConnect', async (event) => {
-      const body = event.data;
-      const outcome = await this.repo.updateStatusForStep(body);
-      // A late answer must not overwrite the status of a step the user has opened since.
-      if (outcome.ok && StatusForCheckListItems.selectedStep === body.stepId) {
-        StatusForCheckListItems.prevStepStatus = body.status;
-      }
+    // Silent: a refusal is ignored, and a report that never reached the backend is sent again later.
+    this.on('MakeStatusAsCompletedForKiroConnect', async ({ data, visit }) => {
+      await reportStep(visit, data, (body) => this.repo.updateStatusForStep(body), { silent: true });
     });
   }
 

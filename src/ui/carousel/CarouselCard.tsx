@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { UpdateCardStatus } from '#/content/checklist/CarouselProgressEvent';
 import { ProgressStatus } from '#/content/checklist/ProgressBody';
@@ -9,6 +9,7 @@ import { CarouselColors } from '#/theme/carouselColors';
 import { fontFor } from '#/theme/fonts';
 import { useFontSizes } from '#/theme/FontSizesManager';
 import { useResponsive } from '#/theme/useResponsive';
+import { visibleTextLength } from '../html/cutHtmlBlocks';
 import { KiroHtml } from '../html/KiroHtml';
 import { KiroCommonImageNetwork } from '../image/KiroCommonImageNetwork';
 import { CarouselCardKiroStatusPillBox } from '../status/CarouselCardKiroStatusPillBox';
@@ -44,7 +45,8 @@ function CarouselCardView({ item, index, stepId, progress, pager, mediaWidth, cr
   const isCurrent = useIsCurrentPage(pager, index);
   const card = useCardProgress(progress, index);
   const isVideo = mediaTypeOf(item.mediaInfo) === MediaType.video;
-  const isLong = item.description.length >= LONG_DESCRIPTION_LENGTH;
+  // Measured on the text the reader sees, the same text a collapsed description is cut from.
+  const isLong = useMemo(() => visibleTextLength(item.description) >= LONG_DESCRIPTION_LENGTH, [item.description]);
   const mediaUrl = item.mediaInfo.url.trim();
 
   const update = useCallback((status: ProgressStatus) => void progress.add(UpdateCardStatus(index, status)), [progress, index]);

@@ -10,15 +10,15 @@ import { PageIndicator } from './PageIndicator';
  * A mouse cannot drag the browser's scroll view and a keyboard cannot swipe: previous and next
  * buttons around the dots move the carousel by one card.
  */
-export function CarouselControls({ count, current, onGoTo }: CarouselControlsProps) {
+export function CarouselControls({ count, current, onStep }: CarouselControlsProps) {
   const texts = useCarouselAccessibilityTexts();
   const canGoBack = current > 0;
   const canGoOn = current < count - 1;
   return (
     <View style={styles.row}>
-      <Step label={texts.previousCard} enabled={canGoBack} onPress={() => onGoTo(current - 1)} flipped />
+      <Step label={texts.previousCard} enabled={canGoBack} onPress={() => onStep(-1)} flipped />
       <PageIndicator count={count} currentIndex={current} />
-      <Step label={texts.nextCard} enabled={canGoOn} onPress={() => onGoTo(current + 1)} />
+      <Step label={texts.nextCard} enabled={canGoOn} onPress={() => onStep(1)} />
     </View>
   );
 }

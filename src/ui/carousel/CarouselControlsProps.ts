@@ -1,6 +1,6 @@
 export interface CarouselControlsProps {
   readonly count: number;
   readonly current: number;
-  /** Moves to a page, as a swipe would. */
-  readonly onGoTo: (page: number) => void;
+  /** Moves by a number of cards (1 on, -1 back), as a swipe would. */
+  readonly onStep: (by: number) => void;
 }

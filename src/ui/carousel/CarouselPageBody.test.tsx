@@ -13,6 +13,7 @@ import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
 import { setTestWindow } from '#/ui/testing/setTestWindow';
 import { fakePlayerFactory } from '#/ui/video/player/testing/FakeVideoPlayer';
 import { CarouselPage, CarouselPageBody } from './CarouselPageBody';
+import { VideoPlayerThumbnail } from '#/ui/video/VideoPlayerThumbnail';
 
 // The page needs the shell's stack (the player opens over it), not the features' routes.
 jest.mock('#/app/routes/routeTable', () => ({ routeTable: [] }));
@@ -50,7 +51,7 @@ function Harness({ page, repo, analytics, onMainButton, createPlayer }: {
   createPlayer: ReturnType<typeof fakePlayerFactory>['create'];
 }) {
   const progress = useStateMachine(
-    () => new CarouselProgressBloc(page.stepId, page.body, repo),
+    () => new CarouselProgressBloc(S.visitFor(page.stepId), page.stepId, page.body, repo),
     (machine) => machine.start(),
   );
   return (
@@ -63,9 +64,8 @@ function Harness({ page, repo, analytics, onMainButton, createPlayer }: {
 /** The step opened from the checklist, its carousel pushed over the shell. */
 async function showCarousel(stepId: string, cards: (string | Json)[], { checklistStatus = 'inProgress', refused = 0 } = {}) {
   await freshModuleWithHost('PLATFORM_RUN=native', { analytics: async () => null });
-  S.checkListResponse = decodeCheckList(checklistJson([stepId, checklistStatus]));
-  S.selectedStep = stepId;
-  S.setChecklistStatusForSelectedStep(stepId);
+  S.showChecklist(decodeCheckList(checklistJson([stepId, checklistStatus])));
+  S.openStepVisit(stepId);
   const backend = carouselBackend(stepId, cards);
   backend.refuseNext(refused);
   const { analytics, events } = recorder();
@@ -87,8 +87,21 @@ async function showCarousel(stepId: string, cards: (string | Json)[], { checklis
   return { backend, events, players, onMainButton };
 }
 
-const swipeTo = (page: number) =>
-  act(() => fireEvent.scroll(screen.getByTestId('carousel-pages'), { nativeEvent: { contentOffset: { x: page * PAGE_WIDTH, y: 0 } } }));
+const offset = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+const row = () => screen.getByTestId('carousel-pages');
+/** The row moves under a finger: what a phone reports while it drags. */
+const dragTo = (x: number) => act(() => fireEvent.scroll(row(), offset(x)));
+/** The finger lets go there; the row snaps on by itself unless it is on a card already. */
+const releaseAt = (x: number) => act(() => fireEvent(row(), 'scrollEndDrag', offset(x)));
+/** The snap ends, on a card. */
+const snapTo = (page: number) => act(() => fireEvent(row(), 'momentumScrollEnd', offset(page * PAGE_WIDTH)));
+/** A swipe as a phone reports it: dragged, let go between two cards, snapped onto the card. */
+async function swipeTo(page: number) {
+  const between = page * PAGE_WIDTH - PAGE_WIDTH / 3;
+  await dragTo(between);
+  await releaseAt(between);
+  await snapTo(page);
+}
 const reported = (backend: ReturnType<typeof carouselBackend>) => backend.subSteps.map((body) => `${body.stepId} ${body.status}`);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const hidden = { includeHiddenElements: true } as const;
@@ -110,6 +123,55 @@ describe('what a card reports, and when', () => {
     await swipeTo(2);
     await settle();
     expect(reported(backend)).toEqual(['kiroRewards1 done', 'kiroRewards2 done']);
+  });
+
+  test.each<[string, () => Promise<void>, string[]]>([
+    [
+      'a drag past half-way, taken back before letting go',
+      async () => {
+        for (const x of [0.3, 0.6, 0.8, 0.4].map((f) => f * PAGE_WIDTH)) await dragTo(x);
+        await releaseAt(0.4 * PAGE_WIDTH);
+        await snapTo(0);
+      },
+      ['kiroRewards1 done'],
+    ],
+    [
+      'a swipe let go past half-way that snaps back',
+      async () => {
+        await dragTo(0.7 * PAGE_WIDTH);
+        await releaseAt(0.7 * PAGE_WIDTH);
+        await snapTo(0);
+      },
+      ['kiroRewards1 done'],
+    ],
+    [
+      'a drag let go exactly on the next card',
+      async () => {
+        await dragTo(PAGE_WIDTH);
+        await releaseAt(PAGE_WIDTH);
+      },
+      ['kiroRewards1 done', 'kiroRewards2 done'],
+    ],
+    ['a swipe that snaps onto the next card', () => swipeTo(1), ['kiroRewards1 done', 'kiroRewards2 done']],
+  ])('the next card counts as seen only where the row comes to rest: %s', async (_, move, expected) => {
+    const { backend, events } = await showCarousel('kiroRewards', [card('notStarted'), card('notStarted'), card('notStarted')]);
+    await settle();
+    await move();
+    await settle();
+    expect(reported(backend)).toEqual(expected);
+    const viewed = events.filter(([name]) => name === 'sendViewStatusEvent').map(([, , label]) => label);
+    expect(viewed).toEqual(expected.map((_line, i) => `stage_${i + 1} `));
+  });
+
+  it('a swipe: nothing while the finger drags or the row still snaps; the card once the snap ends', async () => {
+    const { backend } = await showCarousel('kiroRewards', [card('done'), card('notStarted')]);
+    await dragTo(0.9 * PAGE_WIDTH);
+    await releaseAt(0.9 * PAGE_WIDTH);
+    await settle();
+    expect(reported(backend)).toEqual([]);
+    await snapTo(1);
+    await settle();
+    expect(reported(backend)).toEqual(['kiroRewards2 done']);
   });
 
   it('a picture with a long text: when its text is expanded, not when it is only seen', async () => {
@@ -150,6 +212,30 @@ describe('what a card reports, and when', () => {
     expect(reported(backend)).toEqual(expected);
   });
 
+  it('a video card swiped away and back shows the frame where the user stopped', async () => {
+    const { players } = await showCarousel('placeAnOrder', [card('done'), video('notStarted')]);
+    await swipeTo(1);
+    await act(async () => players.live()[0]!.finishLoading(s(100)));
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    const player = await waitFor(() => {
+      expect(players.live()).toHaveLength(2);
+      return players.last();
+    });
+    await act(async () => player.finishLoading(s(100)));
+    await act(async () => player.advanceTo(s(42)));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await screen.findByRole('button', { name: 'Play video' });
+    await settle();
+
+    await swipeTo(0);
+    await swipeTo(1);
+    const again = players.live()[0]!;
+    await act(async () => again.finishLoading(s(100)));
+    expect(again.seeks).toEqual([s(42)]);
+    // The card is in progress now, so its paused frame shows over the still picture kept beneath it.
+    expect(screen.UNSAFE_queryAllByType(VideoPlayerThumbnail)).toHaveLength(1);
+  });
+
   it('a video card holds a player only while it is the current card', async () => {
     const { players, backend } = await showCarousel('placeAnOrder', [card('done'), video('notStarted')]);
     expect(players.live()).toHaveLength(0);
@@ -187,6 +273,14 @@ describe('long descriptions', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
       expect(screen.getByText(text(length), hidden)).toBeTruthy();
     }
+  });
+
+  it.each([
+    ['120 visible characters in markup: no arrow', `<p><span>${'x'.repeat(60)}</span>${'x'.repeat(59)}&amp;</p>`, false],
+    ['121 visible characters, one of them an entity: the arrow', `<p>${'x'.repeat(120)}&amp;</p>`, true],
+  ])('counts what the reader sees: %s', async (_, html, arrow) => {
+    await showCarousel('newRepProposition', [long('done', html)]);
+    expect(screen.queryByRole('button', { name: 'Show more' }) !== null).toBe(arrow);
   });
 
   it('is cut after the markup is read, inside its styles, never inside a tag', async () => {

@@ -11,6 +11,7 @@ import { carouselCollapseState } from './carouselCollapseState';
 import { CarouselControls } from './CarouselControls';
 import { CarouselPager, useCurrentPage } from './CarouselPager';
 import { stageLabel } from './carouselStages';
+import { pageAtRest } from './pageAtRest';
 import { PagedRow, PagedRowHandle, PagedRowProps } from './PagedRow';
 import { CarouselProgressSource } from './useCardProgress';
 
@@ -62,9 +63,15 @@ function CarouselSlideView({ items, stepId, progress, pager, onPageChanged, crea
     allDoneCheck(true);
   }, [allDoneCheck, sendPageViewed]);
 
-  const onScrollX = useCallback(
+  // Where presses of the next and previous controls are taking the row: each one moves on from
+  // where the last one points, not from a card the row has not come to rest on yet.
+  const heading = useRef<number | null>(null);
+
+  // A card becomes current only where the row comes to rest, never during a drag.
+  const onRest = useCallback(
     (x: number) => {
-      const page = Math.min(Math.max(Math.round(x / pageWidth), 0), Math.max(items.length - 1, 0));
+      heading.current = null;
+      const page = pageAtRest(x, pageWidth, items.length);
       if (page === pager.page) return;
       onPageChanged?.(page);
       pager.showPage(page);
@@ -92,18 +99,26 @@ function CarouselSlideView({ items, stepId, progress, pager, onPageChanged, crea
     [createPlayer, items, mediaWidth, pager, progress, stepId],
   );
 
-  const goTo = useCallback((page: number) => row.current?.scrollToPage(page), []);
+  const goTo = useCallback(
+    (page: number) => {
+      const target = Math.min(Math.max(page, 0), Math.max(items.length - 1, 0));
+      heading.current = target;
+      row.current?.scrollToPage(target);
+    },
+    [items.length],
+  );
+  const step = useCallback((by: number) => goTo((heading.current ?? pager.page) + by), [goTo, pager]);
 
   return (
     <View style={styles.slide}>
-      <SlideViewport rowRef={row} pager={pager} width={width} pageWidth={pageWidth} inset={inset} pages={pages} onScrollX={onScrollX} />
+      <SlideViewport rowRef={row} pager={pager} width={width} pageWidth={pageWidth} inset={inset} pages={pages} onRest={onRest} />
       <View style={{ height: r.responsiveHeight(10) }} />
-      <SlideControls pager={pager} count={items.length} onGoTo={goTo} />
+      <SlideControls pager={pager} count={items.length} onStep={step} />
     </View>
   );
 }
 
-interface SlideViewportProps extends Pick<PagedRowProps, 'width' | 'pageWidth' | 'inset' | 'pages' | 'onScrollX'> {
+interface SlideViewportProps extends Pick<PagedRowProps, 'width' | 'pageWidth' | 'inset' | 'pages' | 'onRest'> {
   readonly rowRef: RefObject<PagedRowHandle | null>;
   readonly pager: CarouselPager;
 }
@@ -123,9 +138,9 @@ function SlideViewport({ rowRef, pager, ...row }: SlideViewportProps) {
   return <PagedRow ref={rowRef} {...row} height={heights[current]} onPageHeight={onPageHeight} />;
 }
 
-function SlideControls({ pager, count, onGoTo }: { pager: CarouselPager; count: number; onGoTo: (page: number) => void }) {
+function SlideControls({ pager, count, onStep }: { pager: CarouselPager; count: number; onStep: (by: number) => void }) {
   const current = useCurrentPage(pager);
-  return <CarouselControls count={count} current={current} onGoTo={onGoTo} />;
+  return <CarouselControls count={count} current={current} onStep={onStep} />;
 }
 
 const styles = StyleSheet.create({

@@ -65,7 +65,8 @@ export function CarouselVideoMedia(props: CarouselVideoMediaProps) {
 
   const open = async (preview: PreviewPlayer) => {
     // One player at a time: a second tap while it opens would stack another one.
-    if (opening.current || !(preview.isInitialized || preview.failed)) return;
+    // A video that cannot be loaded cannot be opened: its card says why instead.
+    if (opening.current || !preview.isInitialized) return;
     opening.current = true;
     if (preview.player?.value.isInitialized) durationMs.current = preview.player.value.durationMs;
     sendVideoEvent();
@@ -94,6 +95,7 @@ export function CarouselVideoMedia(props: CarouselVideoMediaProps) {
         <View style={StyleSheet.absoluteFill}>
           <LivePreview
             url={url}
+            watched={watchedMs}
             placeholderUrl={placeholderUrl}
             width={width}
             status={status}
@@ -113,6 +115,8 @@ export function CarouselVideoMedia(props: CarouselVideoMediaProps) {
 
 interface LivePreviewProps {
   readonly url: string;
+  /** Where the user stopped watching (milliseconds); the preview shows that frame. */
+  readonly watched: { readonly current: number };
   readonly placeholderUrl: string;
   readonly width: number;
   readonly status: Status;
@@ -122,8 +126,8 @@ interface LivePreviewProps {
 }
 
 /** Holds the card's player while it is mounted, which is while the card is current. */
-function LivePreview({ url, placeholderUrl, width, status, createPlayer, playerRef, onOpen }: LivePreviewProps) {
-  const preview = usePreviewPlayer(url, createPlayer);
+function LivePreview({ url, watched, placeholderUrl, width, status, createPlayer, playerRef, onOpen }: LivePreviewProps) {
+  const preview = usePreviewPlayer(url, createPlayer, watched);
   useEffect(() => {
     playerRef.current = preview.player;
     return () => {

@@ -1,9 +1,16 @@
 import { useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { isAtPage } from './pageAtRest';
 import { PagedRowProps } from './PagedRowProps';
 
-/** Phones snap to whole pages by the page's width; the content's inset centres each page. */
-export function PagedRow({ width, pageWidth, inset, height, pages, onScrollX, onPageHeight, ref }: PagedRowProps) {
+const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.x;
+
+/**
+ * Phones snap to whole pages by the page's width; the content's inset centres each page. The row
+ * is at rest when its momentum (the snap after a swipe, or a scroll the code asked for) has ended.
+ * A drag released exactly on a page has no momentum to wait for.
+ */
+export function PagedRow({ width, pageWidth, inset, height, pages, onRest, onPageHeight, ref }: PagedRowProps) {
   const scroll = useRef<ScrollView>(null);
   useImperativeHandle(ref, () => ({ scrollToPage: (page) => scroll.current?.scrollTo({ x: page * pageWidth, animated: true }) }), [pageWidth]);
   return (
@@ -16,8 +23,11 @@ export function PagedRow({ width, pageWidth, inset, height, pages, onScrollX, on
       snapToAlignment="start"
       decelerationRate="fast"
       disableIntervalMomentum
-      scrollEventThrottle={16}
-      onScroll={(event) => onScrollX(event.nativeEvent.contentOffset.x)}
+      onMomentumScrollEnd={(event) => onRest(offsetOf(event))}
+      onScrollEndDrag={(event) => {
+        const x = offsetOf(event);
+        if (isAtPage(x, pageWidth)) onRest(x);
+      }}
       style={{ width, height }}
       contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
     >

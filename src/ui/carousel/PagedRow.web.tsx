@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { RefObject, useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View, ViewStyle } from 'react-native';
 import { PagedRowProps } from './PagedRowProps';
 
@@ -7,9 +7,48 @@ import { PagedRowProps } from './PagedRowProps';
 const snapRow = { scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain' } as unknown as ViewStyle;
 const snapPage = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle;
 
-export function PagedRow({ width, pageWidth, inset, height, pages, onScrollX, onPageHeight, ref }: PagedRowProps) {
+/** Without a `scrollend` event, the row counts as at rest once it has not moved for this long. */
+const SETTLE_MS = 150;
+
+interface ScrollableHost {
+  getScrollableNode?: () => HTMLElement | null;
+}
+
+/**
+ * The row is at rest when the browser says its scroll has ended (`scrollend`: after the snap, and
+ * never while a finger or the mouse still holds it), or, in a browser without that event, once it
+ * has stopped moving.
+ */
+function useRestingOffset(scroll: RefObject<ScrollView | null>, onRest: (x: number) => void): void {
+  const latest = useRef(onRest);
+  useEffect(() => {
+    latest.current = onRest;
+  });
+  useEffect(() => {
+    const node = (scroll.current as unknown as ScrollableHost | null)?.getScrollableNode?.();
+    if (!node) return;
+    const rest = () => latest.current(node.scrollLeft);
+    if ('onscrollend' in window) {
+      node.addEventListener('scrollend', rest);
+      return () => node.removeEventListener('scrollend', rest);
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const moved = () => {
+      clearTimeout(timer);
+      timer = setTimeout(rest, SETTLE_MS);
+    };
+    node.addEventListener('scroll', moved, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      node.removeEventListener('scroll', moved);
+    };
+  }, [scroll]);
+}
+
+export function PagedRow({ width, pageWidth, inset, height, pages, onRest, onPageHeight, ref }: PagedRowProps) {
   const scroll = useRef<ScrollView>(null);
   useImperativeHandle(ref, () => ({ scrollToPage: (page) => scroll.current?.scrollTo({ x: page * pageWidth, animated: true }) }), [pageWidth]);
+  useRestingOffset(scroll, onRest);
   const padding = { scrollPaddingLeft: inset, scrollPaddingRight: inset } as unknown as ViewStyle;
   return (
     <ScrollView
@@ -17,8 +56,6 @@ export function PagedRow({ width, pageWidth, inset, height, pages, onScrollX, on
       testID="carousel-pages"
       horizontal
       showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={(event) => onScrollX(event.nativeEvent.contentOffset.x)}
       style={[snapRow, padding, { width, height }]}
       contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
     >

@@ -13,8 +13,11 @@ export interface PagedRowProps {
   /** The current page's height; the others are cut to it. Undefined until measured. */
   readonly height: number | undefined;
   readonly pages: readonly ReactNode[];
-  /** The horizontal scroll position, on every move. */
-  readonly onScrollX: (x: number) => void;
+  /**
+   * Where the row came to rest (its horizontal offset): after a swipe has snapped, after a
+   * scroll the code asked for, never while a finger still drags it.
+   */
+  readonly onRest: (x: number) => void;
   readonly onPageHeight: (index: number, height: number) => void;
   readonly ref?: Ref<PagedRowHandle>;
 }

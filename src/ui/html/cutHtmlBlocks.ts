@@ -1,4 +1,4 @@
-import { HtmlBlock } from './layoutHtml';
+import { HtmlBlock, layoutHtml } from './layoutHtml';
 
 /**
  * The laid-out text cut after its first `max` visible characters. The cut falls between
@@ -28,3 +28,10 @@ export function cutHtmlBlocks(blocks: readonly HtmlBlock[], max: number): HtmlBl
   return kept;
 }
 
+
+/** How many characters of the markup a reader sees, counted as `cutHtmlBlocks` counts them. */
+export function visibleTextLength(html: string): number {
+  let count = 0;
+  for (const block of layoutHtml(html)) for (const span of block.spans) count += Array.from(span.text).length;
+  return count;
+}

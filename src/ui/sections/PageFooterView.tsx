@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { progressBody, ProgressBody } from '#/content/checklist/ProgressBody';
-import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { StepVisit } from '#/content/checklist/StepVisit';
 import { Cta } from '#/content/records/Cta';
 import { Status } from '#/content/records/Status';
 import { ModuleAnalytics } from '../analytics/AnalyticsContext';
@@ -11,6 +11,8 @@ import { hasLabel } from '../button/hasLabel';
 
 export interface PageFooterViewProps {
   readonly cta: readonly Cta[];
+  /** The visit of the step the page belongs to. */
+  readonly visit: StepVisit;
   readonly markAsDone: (body: ProgressBody) => void;
   readonly analytics: ModuleAnalytics;
 }
@@ -19,17 +21,16 @@ export interface PageFooterViewProps {
  * The mark-as-done button of a page: a step the checklist already shows done only closes. A
  * footer without a titled call to action shows nothing.
  */
-export function PageFooterView({ cta, markAsDone, analytics }: PageFooterViewProps) {
+export function PageFooterView({ cta, visit, markAsDone, analytics }: PageFooterViewProps) {
   const ownRoute = useOwnRoute();
   const label = cta[0]?.title;
   const onPress = () => {
     analytics.sendButtonActionEvent('kiro_brochure', 'mark_as_done', 'touchpoint_completed');
-    const step = StatusForCheckListItems.selectedStep;
-    if (StatusForCheckListItems.getChecklistStatusOfStep(step)?.type === Status.done) {
+    if (visit.checklistStatus === Status.done) {
       ownRoute.close();
       return;
     }
-    markAsDone(progressBody(step, Status.done));
+    markAsDone(progressBody(visit.selectedStep, Status.done));
   };
   if (!hasLabel(label)) return null;
   return (

@@ -10,6 +10,7 @@ import { AppConfig } from '#/setup/AppConfig';
 import { fakePlayerFactory } from './player/testing/FakeVideoPlayer';
 import { VideoCard, VideoCardPage, VideoCardProps } from './VideoCard';
 import { VideoPlayerThumbnail } from './VideoPlayerThumbnail';
+import { changeNetwork, networkListenerCount, offline, online } from '#/setup/internet/testing/nativeNetworkModule';
 
 // The card needs the shell's stack, not the other features' routes.
 jest.mock('#/app/routes/routeTable', () => ({ routeTable: [] }));
@@ -89,7 +90,10 @@ const watchEvents = () =>
     .filter((params) => params.touchpoint_name === 'welcome_page')
     .map((params) => params.event_label);
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  changeNetwork(online);
+  await AsyncStorage.clear();
+});
 
 describe('the video card', () => {
   it('waits on a spinner for its preview, then offers the video from its preview frame', async () => {
@@ -103,12 +107,33 @@ describe('the video card', () => {
     expect(screen.getByText('Start here')).toBeTruthy();
   });
 
-  it('still opens the player when its preview cannot load, so the player can report the error', async () => {
+  it.each([
+    ['while the phone is online: the video itself is not available', online, 'This video is not available'],
+    ['while the phone is offline: the connection', offline, 'Connection error'],
+  ])('cannot be opened when its video cannot load; it shows its still picture and says why, %s', async (_, network, text) => {
+    changeNetwork(network);
     const shown = await showCard({ status: Status.inProgress });
     await act(async () => shown.preview.failLoading());
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(VideoPlayerThumbnail)).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Play video' })).toBeNull();
+    expect(shown.factory.live()).toHaveLength(1);
+  });
+
+  it('loads its video again once the connection returns, and can then be opened', async () => {
+    changeNetwork(offline);
+    const shown = await showCard();
+    await act(async () => shown.preview.failLoading());
+    await screen.findByText('Connection error');
+    expect(shown.preview.initializeCalls).toBe(1);
+    await act(async () => changeNetwork(online));
+    await waitFor(() => expect(shown.preview.initializeCalls).toBe(2));
+    await loadPreview(shown);
+    expect(screen.queryByText('Connection error')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
-    await waitFor(() => expect(shown.factory.live().length).toBe(2));
+    await waitFor(() => expect(shown.factory.live()).toHaveLength(2));
+    // Back online, it no longer listens to the network.
+    expect(networkListenerCount()).toBe(0);
   });
 
   it.each([

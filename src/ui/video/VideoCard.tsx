@@ -82,7 +82,8 @@ export function VideoCard({ page, onContinue, onWatchLater, statusUpdate, isFrom
   const open = async () => {
     const player = preview.player;
     // One player at a time: a second tap while it opens would stack another one.
-    if (!player || !(preview.isInitialized || preview.failed) || opening.current) return;
+    // A video that cannot be loaded cannot be opened: its card says why instead.
+    if (!player || !preview.isInitialized || opening.current) return;
     opening.current = true;
     sendWatchEvent();
     const result = await openVideoPlayer({

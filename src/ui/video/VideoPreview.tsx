@@ -1,10 +1,15 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppLocalizations } from '#/texts/deviceLocalizations';
+import { AppColors } from '#/theme/colors';
+import { fontFor } from '#/theme/fonts';
+import { useFontSizes } from '#/theme/FontSizesManager';
 import { brandColor } from '#/theme/brandColors';
 import { imageSource } from '#/theme/images';
 import { ResourcesManager } from '#/theme/ResourcesManager';
 import { useBrand } from '#/theme/useBrand';
 import { useResponsive } from '#/theme/useResponsive';
-import { PreviewPlayer } from './usePreviewPlayer';
+import { PreviewFailure, PreviewPlayer } from './usePreviewPlayer';
+import { VideoColors } from './videoColors';
 import { useVideoAccessibilityTexts } from './videoAccessibilityTexts';
 import { VideoPlayerThumbnail } from './VideoPlayerThumbnail';
 
@@ -40,7 +45,9 @@ export function VideoPreview({ preview, showLiveFrame, placeholderUrl, onOpen, w
           <Surface style={styles.fill} contentFit="cover" />
         </View>
       )}
-      {preview.isInitialized || preview.failed ? (
+      {preview.failed ? (
+        <VideoUnavailable failure={preview.failed} placeholderUrl={placeholderUrl} width={area.width} />
+      ) : preview.isInitialized ? (
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onOpen}
@@ -63,10 +70,28 @@ export function VideoPreview({ preview, showLiveFrame, placeholderUrl, onOpen, w
   );
 }
 
+/** A video that cannot be loaded: its still picture, no way to open it, and why. */
+function VideoUnavailable({ failure, placeholderUrl, width }: { failure: PreviewFailure; placeholderUrl: string; width: number }) {
+  const texts = useAppLocalizations();
+  const fonts = useFontSizes();
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <VideoPlayerThumbnail url={placeholderUrl} width={width} />
+      <View style={styles.failure}>
+        <Text style={[styles.failureText, fontFor(600), { fontSize: fonts.fontSize12 }]} accessibilityRole="alert">
+          {failure === 'connection' ? texts.connectionError : texts.videoUnavailable}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   liveFrame: { position: 'absolute', top: 0, left: 0, right: 0, borderRadius: RADIUS, overflow: 'hidden' },
   hidden: { opacity: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
   playIcon: { width: 48, height: 48 },
+  failure: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8, backgroundColor: VideoColors.failureShade },
+  failureText: { color: AppColors.white, textAlign: 'center' },
 });

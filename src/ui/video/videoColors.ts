@@ -7,4 +7,6 @@ export const VideoColors = {
   sliderInactive: '#546264',
   sliderThumb: '#000000',
   cardShadow: 'rgba(128, 128, 128, 0.5)',
+  /** Behind the words on a card whose video cannot be loaded. */
+  failureShade: 'rgba(24, 24, 24, 0.6)',
 } as const;

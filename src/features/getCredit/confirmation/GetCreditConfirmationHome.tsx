@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { progressBody } from '#/content/checklist/ProgressBody';
-import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { Status } from '#/content/records/Status';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
@@ -50,12 +49,12 @@ export function GetCreditConfirmationHome({ appBarTitle, formResponse }: GetCred
   const primary = useCallback(() => {
     if (bloc.isUpdating) return;
     analytics.sendTouchPointCompletedEvent('get_credit');
-    const step = StatusForCheckListItems.selectedStep;
-    if (StatusForCheckListItems.getChecklistStatusOfStep(step)?.type === Status.done) {
+    const { visit } = bloc;
+    if (visit.checklistStatus === Status.done) {
       backToCheckListFromConfirmationScreen();
       return;
     }
-    void bloc.add(UpdateStatusForGetCreditConfirmationScreen(progressBody(step, Status.done)));
+    void bloc.add(UpdateStatusForGetCreditConfirmationScreen(progressBody(visit.selectedStep, Status.done)));
   }, [analytics, backToCheckListFromConfirmationScreen, bloc]);
 
   const data = useMemo(

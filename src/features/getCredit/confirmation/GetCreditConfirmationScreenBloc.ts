@@ -1,4 +1,7 @@
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { reportStep } from '#/content/checklist/stepReports';
+import { StepVisit } from '#/content/checklist/StepVisit';
+import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { Bloc, Emitter } from '#/core/bloc/Bloc';
 import { GetCreditConfirmationScreenEvent, UpdateStatusForGetCreditConfirmationScreen } from './GetCreditConfirmationScreenEvent';
 import { GetCreditConfirmationScreenRepo } from './GetCreditConfirmationScreenRepo';
@@ -14,7 +17,11 @@ type Repo = Pick<GetCreditConfirmationScreenRepo, 'updateStatusForStep'>;
 
 /** State machine of the confirmation: marks the step done. */
 export class GetCreditConfirmationScreenBloc extends Bloc<GetCreditConfirmationScreenEvent, GetCreditConfirmationScreenState> {
-  constructor(private readonly repo: Repo = new GetCreditConfirmationScreenRepo()) {
+  constructor(
+    private readonly repo: Repo = new GetCreditConfirmationScreenRepo(),
+    /** The visit of the credit step the confirmation belongs to; the open one by default. */
+    readonly visit: StepVisit = StatusForCheckListItems.visitFor(OnBoardingSteps.getCredit),
+  ) {
     super(GetCreditConfirmationScreenInitial());
     // Starts at once: a second press finds the report on its way and sends nothing.
     this.on('UpdateStatusForGetCreditConfirmationScreen', (event, emit) => (this.isUpdating ? undefined : this.markDone(event, emit)));
@@ -30,12 +37,11 @@ export class GetCreditConfirmationScreenBloc extends Bloc<GetCreditConfirmationS
 
   private async markDone({ body }: UpdateStatusForGetCreditConfirmationScreen, emit: Emitter<GetCreditConfirmationScreenState>): Promise<void> {
     emit(GetCreditConfirmationScreenLoading());
-    const outcome = await this.repo.updateStatusForStep(body);
+    const outcome = await reportStep(this.visit, body, (sent) => this.repo.updateStatusForStep(sent), { silent: false });
     if (!outcome.ok) {
       emit(GetCreditConfirmationScreenError(outcome.failure.message));
       return;
     }
-    StatusForCheckListItems.prevStepStatus = body.status;
     emit(StatusUpdateForGetCreditConfirmationScreen());
   }
 }

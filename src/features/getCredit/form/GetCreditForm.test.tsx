@@ -323,7 +323,7 @@ describe('an accepted application', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back to my checklist' }));
     await waitUntilClosed(closed);
     expect(bodiesSentTo(server, creditPaths.progress)).toHaveLength(2);
-    expect(StatusForCheckListItems.prevStepStatus).toBe('done');
+    expect(StatusForCheckListItems.currentVisit()?.prevStepStatus).toBe('done');
   });
 
   it('that is reviewed offers both buttons; the second leaves without a report', async () => {

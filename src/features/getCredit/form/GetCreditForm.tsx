@@ -57,6 +57,7 @@ export function GetCreditForm({ pageTitle }: { pageTitle: string }) {
             page={state.page}
             pageTitle={pageTitle}
             statusCallback={_callToUpdateStatusFromConfirmationScreen}
+            visit={bloc.visit}
           />
         ) : (
           <NoDataReturned onRetry={() => void bloc.add(GetCreditFormData())} />

@@ -4,7 +4,7 @@ import { navigator } from '#/app/navigation/navigator';
 import { useOwnRoute } from '#/app/navigation/ownRoute';
 import { showBottomSheet } from '#/app/overlays/overlayHost';
 import { progressBody, ProgressBody } from '#/content/checklist/ProgressBody';
-import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { StepVisit } from '#/content/checklist/StepVisit';
 import { Status } from '#/content/records/Status';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
@@ -59,10 +59,12 @@ export interface GetCreditFormBodyProps {
   readonly pageTitle: string;
   /** The silent "done" report, through the form screen's state machine. */
   readonly statusCallback: (body: ProgressBody) => void;
+  /** The visit of the credit step. */
+  readonly visit: StepVisit;
 }
 
 /** The credit form: header, then the card with the fields the backend describes and the two buttons. */
-export function GetCreditFormBody({ page, pageTitle, statusCallback }: GetCreditFormBodyProps) {
+export function GetCreditFormBody({ page, pageTitle, statusCallback, visit }: GetCreditFormBodyProps) {
   const r = useResponsive();
   const analytics = useAnalytics();
   const ownRoute = useOwnRoute();
@@ -75,12 +77,11 @@ export function GetCreditFormBody({ page, pageTitle, statusCallback }: GetCredit
   const goToConfirmationScreen = useCallback(
     (answer: APIResponseGetCreditFormSubmit) => {
       if (answer.formSubmitResponse.isGetCredit) {
-        const step = StatusForCheckListItems.selectedStep;
-        if (StatusForCheckListItems.getChecklistStatusOfStep(step)?.type !== Status.done) statusCallback(progressBody(step, Status.done));
+        if (visit.checklistStatus !== Status.done) statusCallback(progressBody(visit.selectedStep, Status.done));
       }
       void navigator.push(GET_CREDIT_CONFIRMATION_ROUTE, { appBarTitle: pageTitle, formResponse: answer });
     },
-    [pageTitle, statusCallback],
+    [pageTitle, statusCallback, visit],
   );
 
   useBlocListener(submitBloc, (next: GetCreditFormSubmitState) => {

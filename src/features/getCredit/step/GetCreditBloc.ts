@@ -1,6 +1,8 @@
 import { loadBehindTokenGuard } from '#/api/tokens/loadBehindTokenGuard';
 import { runTokenGuard, TokenGuardResult } from '#/api/tokens/runTokenGuard';
-import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { resendPendingProgress } from '#/content/checklist/resendProgress';
+import { reportStep } from '#/content/checklist/stepReports';
+import { StepVisit } from '#/content/checklist/StepVisit';
 import { Bloc, Emitter } from '#/core/bloc/Bloc';
 import { fold } from '#/core/Outcome';
 import { GetCreditEvent, MakeStatusAsCompletedForGetCredit, MakeStatusAsInProgressForGetCredit } from './GetCreditEvent';
@@ -27,7 +29,10 @@ export class GetCreditBloc extends Bloc<GetCreditEvent, GetCreditState> {
   private readonly repo: Repo;
   private readonly tokenGuard: () => Promise<TokenGuardResult>;
 
-  constructor({ repo = new GetCreditRepo(), tokenGuard = runTokenGuard }: GetCreditBlocDeps = {}) {
+  constructor(
+    readonly visit: StepVisit,
+    { repo = new GetCreditRepo(), tokenGuard = runTokenGuard }: GetCreditBlocDeps = {},
+  ) {
     super(GetCreditInitial());
     this.repo = repo;
     this.tokenGuard = tokenGuard;
@@ -53,24 +58,26 @@ export class GetCreditBloc extends Bloc<GetCreditEvent, GetCreditState> {
     fold(
       outcome,
       (failure) => emit(GetCreditError(failure.message)),
-      (response) => emit(GetCreditLoaded(response)),
+      (response) => {
+        emit(GetCreditLoaded(response));
+        // The backend answers, with a token: progress kept on the device since an earlier run can go.
+        void resendPendingProgress();
+      },
     );
   }
 
   private async markCompleted({ body }: MakeStatusAsCompletedForGetCredit, emit: Emitter<GetCreditState>): Promise<void> {
     emit(GetCreditStatusUpdateLoading());
-    const outcome = await this.repo.updateStatusForStep(body);
+    const outcome = await reportStep(this.visit, body, (sent) => this.repo.updateStatusForStep(sent), { silent: false });
     if (!outcome.ok) {
       emit(GetCreditError(outcome.failure.message, body));
       return;
     }
-    StatusForCheckListItems.prevStepStatus = body.status;
     emit(GetCreditMarkedAsCompleted());
   }
 
-  /** Silent: no state, and a refusal leaves the status as it was. */
+  /** Silent: no state, and a refusal leaves the status as it was; one that never reached the backend is sent again later. */
   private async markInProgress({ body }: MakeStatusAsInProgressForGetCredit): Promise<void> {
-    const outcome = await this.repo.updateStatusForStep(body);
-    if (outcome.ok) StatusForCheckListItems.prevStepStatus = body.status;
+    await reportStep(this.visit, body, (sent) => this.repo.updateStatusForStep(sent), { silent: true });
   }
 }

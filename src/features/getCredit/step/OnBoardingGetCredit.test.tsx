@@ -33,8 +33,7 @@ describe('the get-credit step', () => {
     expect(screen.getByText('Grows with you')).toBeTruthy();
     expect(byButton('Apply for credit')).toBeEnabled();
     expect(byButton('Continue paying in cash')).toBeEnabled();
-    expect(StatusForCheckListItems.selectedStep).toBe('getCredit');
-    expect(StatusForCheckListItems.entryPoint).toBe('checklist');
+    expect(StatusForCheckListItems.currentVisit()).toMatchObject({ selectedStep: 'getCredit', entryPoint: 'checklist' });
   });
 
   it.each([
@@ -47,7 +46,7 @@ describe('the get-credit step', () => {
     await settle();
     expect(progressSent()).toEqual(expected);
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
-    expect(StatusForCheckListItems.prevStepStatus).toBe(expected.length ? 'inProgress' : status);
+    expect(StatusForCheckListItems.currentVisit()?.prevStepStatus).toBe(expected.length ? 'inProgress' : status);
   });
 
   it('pays in cash: reports "done" under the overlay, sends its analytics and returns to the checklist', async () => {
@@ -58,7 +57,7 @@ describe('the get-credit step', () => {
     fireEvent.press(cash);
     await waitUntilClosed(closed);
     expect(progressSent()).toEqual([{ stepId: 'getCredit', status: 'done' }]);
-    expect(StatusForCheckListItems.prevStepStatus).toBe('done');
+    expect(StatusForCheckListItems.currentVisit()?.prevStepStatus).toBe('done');
     expect(analyticsSent(host)).toContainEqual({
       touchpoint_name: 'get_credit',
       button: 'continue_as_cash',
@@ -89,7 +88,7 @@ describe('the get-credit step', () => {
     fireEvent.press(byButton('Continue paying in cash'));
     await waitFor(() => expect(deepLinksSent(host)).toEqual([DASHBOARD]));
     expect(progressSent()).toEqual([{ stepId: 'getCredit', status: 'done' }]);
-    expect(StatusForCheckListItems.entryPoint).toBe('home');
+    expect(StatusForCheckListItems.currentVisit()?.entryPoint).toBe('home');
   });
 
   it('keeps the page when the cash report fails: the overlay goes before the pop-up, try again repeats the report', async () => {

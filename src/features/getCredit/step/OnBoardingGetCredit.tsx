@@ -36,12 +36,8 @@ export function OnBoardingGetCredit({ pageTitle, origin }: OnBoardingGetCreditPr
   const ownRoute = useOwnRoute();
   const analytics = useAnalytics();
   const bloc = useStateMachine(
-    () => new GetCreditBloc(),
-    (machine) => {
-      StatusForCheckListItems.selectedStep = OnBoardingSteps.getCredit;
-      StatusForCheckListItems.entryPoint = origin;
-      void machine.add(GetCreditData());
-    },
+    () => new GetCreditBloc(StatusForCheckListItems.visitFor(OnBoardingSteps.getCredit, origin)),
+    (machine) => void machine.add(GetCreditData()),
   );
   const state = useBloc(bloc);
   const [stored, setStored] = useState<APIResponseGetCredit | null>(null);
@@ -80,7 +76,7 @@ export function OnBoardingGetCredit({ pageTitle, origin }: OnBoardingGetCreditPr
 
   const changeStatus = useCallback(
     (wanted: WantedStatus) => {
-      const change = getCreditStatusChange(wanted);
+      const change = getCreditStatusChange(bloc.visit, wanted);
       if (change.kind === 'leave') leave();
       if (change.kind !== 'report') return;
       void bloc.add(

@@ -1,5 +1,5 @@
 import { progressBody, ProgressBody } from '#/content/checklist/ProgressBody';
-import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { StepVisit } from '#/content/checklist/StepVisit';
 import { Status } from '#/content/records/Status';
 
 export type WantedStatus = typeof Status.inProgress | typeof Status.done;
@@ -11,13 +11,13 @@ export type StatusChange =
   | { readonly kind: 'none' };
 
 /**
- * Decides from the checklist as last loaded. A step the checklist shows done is never reported
+ * Decides from the checklist as it was when the step was opened. A step the checklist shows done is never reported
  * again. "done" is also reported when the checklist holds no status for the step (the module
  * started on this step, so none was loaded): otherwise the cash choice would be lost.
  */
-export function getCreditStatusChange(wanted: WantedStatus): StatusChange {
-  const step = StatusForCheckListItems.selectedStep;
-  const current = StatusForCheckListItems.getChecklistStatusOfStep(step)?.type ?? null;
+export function getCreditStatusChange(visit: StepVisit, wanted: WantedStatus): StatusChange {
+  const step = visit.selectedStep;
+  const current = visit.checklistStatus;
   if (current === null) return wanted === Status.done ? { kind: 'report', body: progressBody(step, wanted) } : { kind: 'none' };
   if (current !== wanted && current !== Status.done) return { kind: 'report', body: progressBody(step, wanted) };
   return wanted === Status.done ? { kind: 'leave' } : { kind: 'none' };

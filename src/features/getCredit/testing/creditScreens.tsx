@@ -2,13 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { ReactNode } from 'react';
 import { ScriptedServer } from '#/api/testing/ScriptedServer';
 import { hostPayload } from '#/api/testing/testHost';
-import { decodeCheckList } from '#/content/checklist/APIResponseCheckList';
-import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
-import { checklistJson } from '#/content/testing/pageJson';
 import { MemoryHostTransport } from '#/host/MemoryHostTransport';
 import { moduleWithServerAndHost } from '#/host/sso/testing/moduleWithServerAndHost';
 import { renderShell } from '#/host/sso/testing/renderShell';
 import { pushInShell } from '#/host/sso/testing/webPageEvents';
+import { openFromChecklist } from '#/content/testing/stepVisits';
 
 const PREFIX = '/api/onboarding/TR-tr';
 export const creditPaths = {
@@ -36,9 +34,7 @@ export async function openCreditScreen(server: ScriptedServer, checklistStatus: 
     { insideHost: true },
   );
   if (checklistStatus !== null) {
-    StatusForCheckListItems.checkListResponse = decodeCheckList(checklistJson(['welcomeToKiro', 'done'], ['getCredit', checklistStatus]));
-    StatusForCheckListItems.selectedStep = 'getCredit';
-    StatusForCheckListItems.setChecklistStatusForSelectedStep('getCredit');
+    openFromChecklist('getCredit', checklistStatus);
   }
   await renderShell();
   const { closed } = await pushInShell(render);
