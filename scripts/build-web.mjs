@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { runExport } from './exportSettings.mjs';
-import { addFontPreloadHints } from './preloadHints.mjs';
+import { addWebFonts } from './webFonts.mjs';
 import { stampExport, webDistDir } from './webBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -14,7 +14,7 @@ try {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }
-addFontPreloadHints(join(root, webDistDir()));
+await addWebFonts(join(root, webDistDir()));
 const host = spawnSync('node', [join(root, 'devhost', 'build.mjs')], { cwd: root, stdio: 'inherit' });
 if (host.status !== 0) process.exit(host.status ?? 1);
 stampExport(join(root, webDistDir()));

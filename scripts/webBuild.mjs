@@ -20,7 +20,7 @@ export const moduleExportInputs = Object.freeze([
   'scripts/metro',
   'scripts/exportSettings.mjs',
   'scripts/build-web.mjs',
-  'scripts/preloadHints.mjs',
+  'scripts/webFonts.mjs',
   'scripts/webBuild.mjs',
 ]);
 
