@@ -1,34 +1,25 @@
-import { useEffect, useState } from 'react';
-import { fontFamilies, fontWeights } from './fontFamilies';
+import { fontFamilies, FontWeight } from './fontFamilies';
 
-type FontsState = { loaded: boolean; error: Error | null };
+/** The weights the first screens (checklist, welcome, credit) draw with. */
+const firstScreenWeights: readonly FontWeight[] = [400, 500, 700];
 
-let loading: Promise<FontsState> | null = null;
+let asked = false;
 
 /**
- * In the browser the page itself declares the faces (the web build writes them as WOFF2, split
- * by character range) and fetches a file only once a text needs it. Here every weight's Latin and
- * Turkish file is asked for, and the shell waits for those, so the first screen never shows a
- * text in the system font or none at all; texts in other scripts fetch theirs when drawn. A page
- * without the declared faces (a development server) draws in the system font at once.
+ * In the browser the page itself declares the faces (the web build writes them as WOFF2, split by
+ * character range) with `font-display: block`: the browser fetches a file once a text needs it and
+ * holds that text until the file has arrived, so no text is ever drawn in the system font and the
+ * rest of the screen, its requests among them, need not wait for fonts. The first screens'
+ * weights are asked for as soon as the module starts, so they arrive while its first requests are
+ * on their way; other weights and scripts come when a text needs them. A page without the declared
+ * faces (a development server) draws in the system font.
  */
-function loadFaces(): Promise<FontsState> {
-  loading ??= Promise.all(fontWeights.map((weight) => document.fonts.load(`${weight} 16px "${fontFamilies[weight]}"`, 'Aa'))).then(
-    () => ({ loaded: true, error: null }),
-    (error: unknown) => ({ loaded: false, error: error instanceof Error ? error : new Error(String(error)) }),
-  );
-  return loading;
-}
-
-/** The module's fonts, as `expo-font`'s `useFonts` reports them: loaded, or the error that stopped them. */
-export function useAppFonts(): FontsState {
-  const [state, setState] = useState<FontsState>({ loaded: false, error: null });
-  useEffect(() => {
-    let live = true;
-    void loadFaces().then((next) => live && setState(next));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return state;
+export function useAppFonts(): { loaded: boolean; error: Error | null } {
+  if (!asked && typeof document !== 'undefined' && document.fonts) {
+    asked = true;
+    for (const weight of firstScreenWeights) {
+      document.fonts.load(`${weight} 16px "${fontFamilies[weight]}"`, 'Aa').catch(() => undefined);
+    }
+  }
+  return { loaded: true, error: null };
 }
