@@ -3,6 +3,9 @@ const path = require('node:path');
 // zod registers every language of its messages (about 300 KB of script); the module's records
 // only ever use the English ones, so the bundle gets a locale table with English alone.
 const zodLocales = path.join(__dirname, 'zodEnglishOnly.js');
+// zod/mini's entry also exports all of zod/mini as one object, which keeps every part in the bundle;
+// its named exports alone come from this file.
+const zodMiniNamed = (projectRoot) => path.join(path.dirname(require.resolve('zod/package.json', { paths: [projectRoot] })), 'v4', 'mini', 'external.js');
 
 /**
  * The bundler settings every export of this repository uses (the module's and the blank app the
@@ -13,6 +16,9 @@ function withExportTransforms(config) {
   config.resolver.assetExts.push('env');
   const upstreamResolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'zod/mini') {
+      return { type: 'sourceFile', filePath: zodMiniNamed(config.projectRoot) };
+    }
     if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: zodLocales };
     }
