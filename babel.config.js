@@ -7,7 +7,9 @@ module.exports = function (api) {
       // bundle; named imports let the bundler drop the parts the records never use.
       {
         test: (file) => typeof file === 'string' && /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(file),
-        plugins: [require.resolve('./scripts/metro/namespaceImportsToNamed')],
+        plugins: [
+          [require.resolve('./scripts/metro/namespaceImportsToNamed'), { barrels: [require.resolve('zod/v4/core').replace(/index\.cjs$/, 'index.js')] }],
+        ],
       },
     ],
     env: {
