@@ -40,6 +40,21 @@ describe('the module and the blank app are exported alike', () => {
     expect(zodLocales(mine)).toEqual({ type: 'sourceFile', filePath: path.join(root, 'scripts/metro/zodEnglishOnly.js') });
     expect(theirs.resolver.assetExts).toEqual(mine.resolver.assetExts);
   });
+
+  it('with react-native-web\'s animated lists, which nothing draws, left out', async () => {
+    const config: MetroConfig = (await import(path.join(root, 'metro.config.js'))).default;
+    const upstream = { type: 'sourceFile', filePath: 'upstream' };
+    const resolve = (origin: string, name: string) =>
+      config.resolver.resolveRequest({ originModulePath: path.join(root, origin), resolveRequest: () => upstream }, name, 'web');
+    const animated = 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
+    const standIn = { type: 'sourceFile', filePath: path.join(root, 'scripts/metro/animatedListUnavailable.js') };
+    expect(resolve(animated, './components/AnimatedFlatList')).toEqual(standIn);
+    expect(resolve(animated, './components/AnimatedSectionList')).toEqual(standIn);
+    expect(resolve(animated, './components/AnimatedScrollView')).toBe(upstream);
+    expect(resolve('src/ui/List.tsx', './components/AnimatedFlatList')).toBe(upstream);
+    const { default: AnimatedListUnavailable } = await import('./metro/animatedListUnavailable.js');
+    expect(() => AnimatedListUnavailable()).toThrow(/left out of the web bundle/);
+  });
 });
 
 describe('a web build is redone when anything its export reads has changed', () => {

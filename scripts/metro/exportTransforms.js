@@ -5,6 +5,10 @@ const path = require('node:path');
 const zodLocales = path.join(__dirname, 'zodEnglishOnly.js');
 // zod/mini's entry also exports all of zod/mini as one object, which keeps every part in the bundle;
 // its named exports alone come from this file.
+// react-native-web's Animated object holds an animated FlatList and SectionList, and with them the
+// virtualized lists, although nothing draws them: in the web bundle both are a stand-in that says so.
+const animatedLists = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const animatedListUnavailable = path.join(__dirname, 'animatedListUnavailable.js');
 const zodMiniNamed = (projectRoot) => path.join(path.dirname(require.resolve('zod/package.json', { paths: [projectRoot] })), 'v4', 'mini', 'external.js');
 
 /**
@@ -18,6 +22,9 @@ function withExportTransforms(config) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'zod/mini') {
       return { type: 'sourceFile', filePath: zodMiniNamed(config.projectRoot) };
+    }
+    if ((moduleName === './components/AnimatedFlatList' || moduleName === './components/AnimatedSectionList') && animatedLists.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: animatedListUnavailable };
     }
     if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: zodLocales };
