@@ -41,6 +41,16 @@ module.exports = function namespaceImportsToNamed({ types: t }) {
     return [...byFile].map(([file, entries]) => [relative(state, file), entries]);
   };
 
+  /** One statement per file: a namespace one for each namespace taken, one for the named ones. */
+  const statements = (groups, namespaceStatement, namedStatement) =>
+    groups.flatMap(([file, entries]) => {
+      const named = entries.filter(({ imported }) => imported !== '*');
+      return [
+        ...entries.filter(({ imported }) => imported === '*').map(({ specifier }) => namespaceStatement(specifier, t.stringLiteral(file))),
+        ...(named.length > 0 ? [namedStatement(named, t.stringLiteral(file))] : []),
+      ];
+    });
+
   return {
     name: 'namespace-imports-to-named',
     visitor: {
@@ -73,21 +83,15 @@ module.exports = function namespaceImportsToNamed({ types: t }) {
         const groups = placed(state, barrel, path.node.specifiers, (s) => s.imported.name);
         if (!groups) return;
         path.replaceWithMultiple(
-          groups.flatMap(([source, entries]) => [
-            ...entries
-              .filter(({ imported }) => imported === '*')
-              .map(({ specifier }) => t.importDeclaration([t.importNamespaceSpecifier(t.identifier(specifier.local.name))], t.stringLiteral(source))),
-            ...(entries.some(({ imported }) => imported !== '*')
-              ? [
-                  t.importDeclaration(
-                    entries
-                      .filter(({ imported }) => imported !== '*')
-                      .map(({ specifier, imported }) => t.importSpecifier(t.identifier(specifier.local.name), t.identifier(imported))),
-                    t.stringLiteral(source),
-                  ),
-                ]
-              : []),
-          ]),
+          statements(
+            groups,
+            (specifier, source) => t.importDeclaration([t.importNamespaceSpecifier(t.identifier(specifier.local.name))], source),
+            (entries, source) =>
+              t.importDeclaration(
+                entries.map(({ specifier, imported }) => t.importSpecifier(t.identifier(specifier.local.name), t.identifier(imported))),
+                source,
+              ),
+          ),
         );
       },
       ExportNamedDeclaration(path, state) {
@@ -97,22 +101,16 @@ module.exports = function namespaceImportsToNamed({ types: t }) {
         const groups = placed(state, barrel, path.node.specifiers, (s) => s.local.name);
         if (!groups) return;
         path.replaceWithMultiple(
-          groups.flatMap(([source, entries]) => [
-            ...entries
-              .filter(({ imported }) => imported === '*')
-              .map(({ specifier }) => t.exportNamedDeclaration(null, [t.exportNamespaceSpecifier(t.cloneNode(specifier.exported))], t.stringLiteral(source))),
-            ...(entries.some(({ imported }) => imported !== '*')
-              ? [
-                  t.exportNamedDeclaration(
-                    null,
-                    entries
-                      .filter(({ imported }) => imported !== '*')
-                      .map(({ specifier, imported }) => t.exportSpecifier(t.identifier(imported), t.cloneNode(specifier.exported))),
-                    t.stringLiteral(source),
-                  ),
-                ]
-              : []),
-          ]),
+          statements(
+            groups,
+            (specifier, source) => t.exportNamedDeclaration(null, [t.exportNamespaceSpecifier(t.cloneNode(specifier.exported))], source),
+            (entries, source) =>
+              t.exportNamedDeclaration(
+                null,
+                entries.map(({ specifier, imported }) => t.exportSpecifier(t.identifier(imported), t.cloneNode(specifier.exported))),
+                source,
+              ),
+          ),
         );
       },
     },
