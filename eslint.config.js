@@ -88,6 +88,10 @@ module.exports = defineConfig([
             "CallExpression[callee.name=/^(useState|useMemo|useRef)$/] :matches(NewExpression, CallExpression)[callee.name=/Bloc$/]",
           message: 'A screen gets its state machine from useStateMachine(), which also starts and closes it.',
         },
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message: 'The web bundle leaves the animated lists out (scripts/metro/exportTransforms.js); animate a ScrollView.',
+        },
       ],
     },
   },

@@ -1,147 +1,202 @@
-// npm run bench: the module's web build against a blank Expo web app of the same SDK.
-import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+// npm run bench: the module's web build against a blank Expo app of the same SDK, built with the
+// same export settings, served alike and measured alike, on loopback and on a phone network.
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
-import { ensureWebBuild } from '../scripts/webBuild.mjs';
+import { ensureWebBuild, webDistDir } from '../scripts/webBuild.mjs';
 import { launchBrowser } from '../e2e/support/browser';
 import { login, exchange, STANDALONE } from '../devserver/testing/testServer';
 import { request } from '../devserver/testing/httpClient';
+import { ensureBenchExports, hermesBytes, webJsBytes } from './builds';
+import { gzipFront } from './gzipFront';
+import { DrawnTarget, PaintMarks, paintProbe, readPaintMarks } from './paintProbe';
+import { LOOPBACK, NetworkProfile, SLOW_4G } from './profiles';
 import { ProbeCounts, reactCommitProbe, readProbe } from './reactCommitProbe';
 import { serveFolder } from './staticServer';
-import { median, spread } from './stats';
+import { median } from './stats';
+import { Measure, renderTable, Row } from './table';
 
 const root = join(__dirname, '..');
-const RUNS = 7;
+const VISITS = Number(process.env.BENCH_VISITS) || 9;
 const HEAP_CYCLES = 50;
-const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1', CI: '1' };
+const PROFILES = [LOOPBACK, SLOW_4G];
+/** The three requests of a start on its own: the temporary login, the token exchange, the checklist. */
+const START_REQUESTS = 3;
 
-function buildBlankApp(outDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: join(root, 'bench', 'blank'),
-    env: expoEnv,
-    stdio: 'ignore',
-  });
-  if (result.status !== 0) throw new Error('the blank app did not build');
-}
-
-const JS_DIR = ['_expo', 'static', 'js', 'web'];
-
-/** Raw and gzip bytes of the export's scripts: all of them, or those a page loaded (by file name). */
-function jsBytes(distDir: string, only?: ReadonlySet<string>): { raw: number; gzip: number } {
-  const dir = join(distDir, ...JS_DIR);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js') && (!only || only.has(f)))) {
-    const bytes = readFileSync(join(dir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
+/** The checklist's first card, picture and texts in their fonts; the blank app's one text. */
+const MODULE_DRAWN: DrawnTarget = { selector: '[data-testid="onboarding-card"]' };
+const BLANK_DRAWN: DrawnTarget = { text: 'Open up App.js' };
+// The first-run representative, returning on this device: the checklist is the first screen.
+const RETURNING = `localStorage.setItem('notFirstRun', 'true');`;
+const CHECKLIST_TITLE = 'Ödül programı';
 
 interface Visit {
-  firstPaintMs: number;
-  drawnMs: number;
+  readonly marks: PaintMarks;
   /** Script files the page had fetched by the time it was drawn. */
-  scriptsBeforeDrawn: string[];
+  readonly scriptsBeforeDrawn: string[];
+  /** Bytes over the wire (headers and compressed bodies) by the time it was drawn. */
+  readonly bytesBeforeDrawn: number;
 }
 
-async function visit(browser: Browser, url: string, drawnText: string, init?: string): Promise<{ page: Page; visit: Visit }> {
+async function visit(
+  browser: Browser,
+  url: string,
+  target: DrawnTarget,
+  profile: NetworkProfile,
+  init = '',
+): Promise<{ page: Page; visit: Visit }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 774 } });
-  if (init) await context.addInitScript(init);
+  await context.addInitScript(paintProbe(target) + init);
   const page = await context.newPage();
-  await page.goto(url);
-  await page.getByText(drawnText).first().waitFor({ timeout: 30_000 });
-  const drawnMs = await page.evaluate(() => performance.now());
-  const firstPaintMs = await page.evaluate(
-    () => performance.getEntriesByType('paint').find((e) => e.name === 'first-paint')?.startTime ?? NaN,
-  );
-  const scriptsBeforeDrawn = await page.evaluate((drawn) =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((e) => e.responseEnd <= drawn && /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(new URL(e.name).pathname))
-      .map((e) => new URL(e.name).pathname.split('/').pop() ?? ''),
-  drawnMs);
-  return { page, visit: { firstPaintMs, drawnMs, scriptsBeforeDrawn } };
+  if (profile.conditions) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', profile.conditions);
+  }
+  await page.goto(url, { waitUntil: 'commit' });
+  const marks = (await page.evaluate(readPaintMarks)) as PaintMarks;
+  const loaded = await page.evaluate((drawn) => {
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= drawn);
+    return {
+      scripts: resources
+        .filter((e) => /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname.split('/').pop() ?? ''),
+      bytes: navigation.transferSize + resources.reduce((sum, e) => sum + e.transferSize, 0),
+    };
+  }, marks.drawn);
+  return { page, visit: { marks, scriptsBeforeDrawn: loaded.scripts, bytesBeforeDrawn: loaded.bytes } };
 }
+
+const medianOf = (values: number[], unit: Measure['unit']): Measure => ({
+  value: median(values),
+  unit,
+  spread: [Math.min(...values), Math.max(...values)],
+});
 
 async function main(): Promise<void> {
   ensureWebBuild(root);
-  const blankDist = join(root, 'bench', 'out', 'blank-dist');
-  buildBlankApp(blankDist);
+  const exports = ensureBenchExports(root);
 
   const server = await startDevServer({ port: 0, dbPath: ':memory:', quiet: true });
-  const blank = await serveFolder(blankDist);
+  const moduleFront = await gzipFront(server.url);
+  const blank = await serveFolder(exports.blankWeb);
+  const blankFront = await gzipFront(blank.url);
   const browser = await launchBrowser();
-  const returning = `localStorage.setItem('notFirstRun', 'true');`;
   const adminGet = async (path: string) => (await fetch(server.adminUrl + path)).json();
   const adminDelete = (path: string) =>
     fetch(server.adminUrl + path, { method: 'DELETE', headers: { 'Content-Type': 'application/json' } });
 
-  const moduleVisits: Visit[] = [];
-  const blankVisits: Visit[] = [];
+  const moduleVisits = new Map<NetworkProfile, Visit[]>(PROFILES.map((p) => [p, []]));
+  const blankVisits = new Map<NetworkProfile, Visit[]>(PROFILES.map((p) => [p, []]));
   const requestCounts: number[] = [];
-  let commits = NaN;
-  let cardRenders = NaN;
+  let scrolling = { commits: NaN, cardRenders: NaN };
   let swipe: ProbeCounts | null = null;
   let heap: { first: Heap; last: Heap } = { first: { all: NaN, objects: NaN }, last: { all: NaN, objects: NaN } };
-  // A card of the first-run representative's checklist (Turkish content, returning on this device).
-  const checklistTitle = 'Ödül programı';
   try {
-    for (let i = 0; i < RUNS; i++) {
-      await adminDelete('/__admin/requests');
-      const m = await visit(browser, server.url + '/', checklistTitle, returning + reactCommitProbe);
-      moduleVisits.push(m.visit);
-      const { requests } = (await adminGet('/__admin/requests')) as { requests: { path: string }[] };
-      requestCounts.push(requests.filter((r) => r.path.startsWith('/api/') || r.path.startsWith('/ags/')).length);
-      if (i === 0) ({ commits, cardRenders } = await scrollAndCount(m.page));
-      await m.page.context().close();
-      const b = await visit(browser, blank.url + '/', 'Open up App.js');
-      blankVisits.push(b.visit);
-      await b.page.context().close();
+    // One visit of each first, not counted: the servers' and the disk's caches warm up.
+    for (const [url, target, init] of [[moduleFront.url, MODULE_DRAWN, RETURNING], [blankFront.url, BLANK_DRAWN, '']] as const) {
+      await (await visit(browser, url + '/', target, LOOPBACK, init)).page.context().close();
+    }
+    for (const profile of PROFILES) {
+      for (let i = 0; i < VISITS; i++) {
+        await adminDelete('/__admin/requests');
+        const m = await visit(browser, moduleFront.url + '/', MODULE_DRAWN, profile, RETURNING + reactCommitProbe);
+        moduleVisits.get(profile)?.push(m.visit);
+        await m.page.getByText(CHECKLIST_TITLE).first().waitFor();
+        const { requests } = (await adminGet('/__admin/requests')) as { requests: { path: string }[] };
+        requestCounts.push(requests.filter((r) => r.path.startsWith('/api/') || r.path.startsWith('/ags/')).length);
+        if (profile === LOOPBACK && i === 0) scrolling = await scrollAndCount(m.page);
+        await m.page.context().close();
+        const b = await visit(browser, blankFront.url + '/', BLANK_DRAWN, profile);
+        blankVisits.get(profile)?.push(b.visit);
+        await b.page.context().close();
+      }
     }
     await finishRewards(server.url);
-    const c = await visit(browser, server.url + '/', checklistTitle, returning + reactCommitProbe);
-    await openRewards(c.page, checklistTitle);
+    const c = await visit(browser, moduleFront.url + '/', MODULE_DRAWN, LOOPBACK, RETURNING + reactCommitProbe);
+    await openRewards(c.page);
     swipe = await swipeAndCount(c.page);
-    await backToChecklist(c.page, checklistTitle);
-    heap = await heapOverCycles(c.page, checklistTitle, HEAP_CYCLES);
+    await backToChecklist(c.page);
+    heap = await heapOverCycles(c.page, HEAP_CYCLES);
     await c.page.context().close();
   } finally {
     await browser.close();
-    blank.server.close();
+    for (const front of [moduleFront, blankFront, blank]) front.server.close();
     await server.close();
   }
 
-  const distDir = join(root, process.env.WEB_DIST_DIR || 'dist');
-  const mod = jsBytes(distDir);
-  const base = jsBytes(blankDist);
-  const row = (name: string, a: number, b: number, unit: string, note = '') =>
-    `| ${name} | ${a.toFixed(0)} ${unit} | ${Number.isNaN(b) ? '—' : `${b.toFixed(0)} ${unit}`} | ${Number.isNaN(b) ? '—' : (a / b).toFixed(2)} | ${note} |`;
-  const fp = (v: Visit[]) => v.map((x) => x.firstPaintMs);
-  const dr = (v: Visit[]) => v.map((x) => x.drawnMs);
-  console.log('| figure | module | blank Expo app | ratio | notes |');
-  console.log('| --- | --- | --- | --- | --- |');
-  const beforeDrawn = jsBytes(distDir, new Set(moduleVisits.flatMap((v) => v.scriptsBeforeDrawn)));
-  console.log(row('web JS before the checklist is drawn, gzip', beforeDrawn.gzip, base.gzip, 'B', 'target: ratio at most 3'));
-  console.log(row('web JS in all, raw', mod.raw, base.raw, 'B'));
-  console.log(row('web JS in all, gzip', mod.gzip, base.gzip, 'B', 'target: ratio at most 4.5 (steps load on demand)'));
-  console.log(row('navigation → first paint (median)', median(fp(moduleVisits)), median(fp(blankVisits)), 'ms',
-    `target: ratio at most 2; spread ${spread(fp(moduleVisits))} / ${spread(fp(blankVisits))} ms, ${RUNS} runs`));
-  console.log(row('navigation → checklist drawn (median)', median(dr(moduleVisits)), median(dr(blankVisits)), 'ms',
-    `target: ratio at most 3; blank: its text drawn; spread ${spread(dr(moduleVisits))} / ${spread(dr(blankVisits))} ms`));
-  console.log(row('backend requests, start-up → checklist', median(requestCounts), 3, '', 'minimum 3: login, exchange, checklist'));
-  console.log(row('React commits while scrolling 200 px', commits, NaN, '', `card renders: ${cardRenders} (target 0)`));
-  if (swipe) {
-    const r = swipe.renders;
-    console.log(row('React commits while swiping the carousel by one card (cards done)', swipe.commits, NaN, '',
-      `redrawn: ${r.CarouselCard} cards, slide ${r.CarouselSlide}, indicator ${r.PageIndicator} (target: at most 2 cards and the indicator)`));
+  const distDir = join(root, webDistDir());
+  const all = webJsBytes(distDir);
+  const base = webJsBytes(exports.blankWeb);
+  const allVisits = [...moduleVisits.values()].flat();
+  const beforeDrawn = webJsBytes(distDir, new Set(allVisits.flatMap((v) => v.scriptsBeforeDrawn)));
+  const bytes = (value: number): Measure => ({ value, unit: 'B' });
+  const count = (value: number): Measure => ({ value, unit: '' });
+  const web = 'web (either)';
+  const phone = 'phone export';
+
+  const rows: Row[] = [
+    { figure: 'web JS before the checklist is drawn, gzip', profile: web, module: bytes(beforeDrawn.gzip), blank: bytes(base.gzip), target: { ratioAtMost: 2.5 } },
+    { figure: 'web JS in all, raw', profile: web, module: bytes(all.raw), blank: bytes(base.raw) },
+    { figure: 'web JS in all, gzip (steps load on demand)', profile: web, module: bytes(all.gzip), blank: bytes(base.gzip), target: { ratioAtMost: 4 } },
+    ...(['android', 'ios'] as const).map((platform) => ({
+      figure: `Hermes bytecode, ${platform === 'ios' ? 'iOS' : 'Android'}`,
+      profile: phone,
+      module: bytes(hermesBytes(exports.moduleNative, platform)),
+      blank: bytes(hermesBytes(exports.blankNative, platform)),
+    })),
+  ];
+  for (const profile of PROFILES) {
+    const mine = moduleVisits.get(profile) ?? [];
+    const theirs = blankVisits.get(profile) ?? [];
+    const of = (visits: Visit[], pick: (v: Visit) => number, unit: Measure['unit']) => medianOf(visits.map(pick), unit);
+    const drawn = { module: of(mine, (v) => v.marks.drawn, 'ms'), blank: of(theirs, (v) => v.marks.drawn, 'ms') };
+    rows.push(
+      { figure: 'bytes over the wire before drawn (median)', profile: profile.name, module: of(mine, (v) => v.bytesBeforeDrawn, 'B'), blank: of(theirs, (v) => v.bytesBeforeDrawn, 'B') },
+      { figure: 'navigation → first text or picture painted (median)', profile: profile.name, module: of(mine, (v) => v.marks.firstContent, 'ms'), blank: of(theirs, (v) => v.marks.firstContent, 'ms') },
+      {
+        figure: 'navigation → checklist drawn (median; blank: its text)',
+        profile: profile.name,
+        ...drawn,
+        target: profile === LOOPBACK ? { ratioAtMost: 2.5 } : undefined,
+      },
+    );
+    if (profile.rttMs > 0) {
+      const floor = drawn.blank.value + START_REQUESTS * profile.rttMs;
+      rows.push({
+        figure: `checklist drawn against the physical floor (blank drawn + ${START_REQUESTS} round trips)`,
+        profile: profile.name,
+        module: { ...drawn.module, spread: undefined },
+        against: { label: 'the floor', measure: { value: floor, unit: 'ms' } },
+        target: { ratioAtMost: 1.5 },
+      });
+    }
   }
-  console.log(row(`JS heap after ${HEAP_CYCLES} open/close cycles of the rewards step`, heap.last.objects, heap.first.objects, 'B',
-    'against the first cycle, the engine\'s compiled code left out; target: ratio at most 1.05'));
-  console.log(row(`  the same with compiled code`, heap.last.all, heap.first.all, 'B', 'for information'));
+  const renders = swipe?.renders;
+  rows.push(
+    { figure: 'backend requests, start-up → checklist (median)', profile: 'either', module: count(median(requestCounts)), target: { equals: START_REQUESTS, what: '(login, exchange, checklist)' } },
+    { figure: 'React commits while scrolling the checklist 200 px', profile: LOOPBACK.name, module: count(scrolling.commits) },
+    { figure: 'checklist cards rendered again while scrolling', profile: LOOPBACK.name, module: count(scrolling.cardRenders), target: { equals: 0 } },
+    { figure: 'React commits while swiping the carousel one card (cards done)', profile: LOOPBACK.name, module: count(swipe?.commits ?? NaN) },
+    { figure: 'carousel cards rendered again by the swipe', profile: LOOPBACK.name, module: count(renders?.CarouselCard ?? NaN), target: { equals: 0 } },
+    { figure: 'carousel slide / page indicator rendered again by the swipe', profile: LOOPBACK.name, module: count(renders?.CarouselSlide ?? NaN), target: { equals: 0, what: `slides (indicator: ${renders?.PageIndicator ?? '—'})` } },
+    {
+      figure: `JS heap after ${HEAP_CYCLES} open/close cycles of the rewards step (compiled code left out)`,
+      profile: LOOPBACK.name,
+      module: bytes(heap.last.objects),
+      against: { label: 'its first cycle', measure: bytes(heap.first.objects) },
+      target: { ratioAtMost: 1.05 },
+    },
+    {
+      figure: '  the same with compiled code',
+      profile: LOOPBACK.name,
+      module: bytes(heap.last.all),
+      against: { label: 'its first cycle', measure: bytes(heap.first.all) },
+    },
+  );
+  console.log(`\n${VISITS} visits of each page on each profile, interleaved; medians with (least–greatest).\n`);
+  console.log(renderTable(rows));
 }
 
 const probeCounts = (page: Page): Promise<ProbeCounts> => page.evaluate(readProbe) as Promise<ProbeCounts>;
@@ -185,15 +240,15 @@ async function finishRewards(baseUrl: string): Promise<void> {
 }
 
 /** Opens the rewards step from the checklist and waits for its carousel. */
-async function openRewards(page: Page, checklistTitle: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(checklistTitle) }).first().click();
+async function openRewards(page: Page): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(CHECKLIST_TITLE) }).first().click();
   await page.locator('[data-testid="carousel-pages"]').first().waitFor({ timeout: 30_000 });
 }
 
-async function backToChecklist(page: Page, checklistTitle: string): Promise<void> {
+async function backToChecklist(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^(Geri|Back)$/ }).last().click();
   await page.locator('[data-testid="carousel-pages"]').first().waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByText(checklistTitle).first().waitFor({ timeout: 30_000 });
+  await page.getByText(CHECKLIST_TITLE).first().waitFor({ timeout: 30_000 });
 }
 
 /** Moves the carousel on by one card (the browser's next button) and counts what redrew. */
@@ -205,12 +260,14 @@ async function swipeAndCount(page: Page): Promise<ProbeCounts> {
   return countsSince(before, await probeCounts(page));
 }
 
+type Heap = { all: number; objects: number };
+
 /**
  * The JS heap after a full garbage collection, in bytes: all of it, and without the engine's
  * compiled code, which grows as the engine optimizes functions that run often (a step opened 50
  * times gets compiled again and again), whatever the module keeps alive.
  */
-async function heapUsed(page: Page): Promise<{ all: number; objects: number }> {
+async function heapUsed(page: Page): Promise<Heap> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];
@@ -235,13 +292,11 @@ async function heapUsed(page: Page): Promise<{ all: number; objects: number }> {
 }
 
 /** Opens and closes the rewards step `cycles` times; the heap after the first cycle and after the last. */
-type Heap = { all: number; objects: number };
-
-async function heapOverCycles(page: Page, checklistTitle: string, cycles: number): Promise<{ first: Heap; last: Heap }> {
+async function heapOverCycles(page: Page, cycles: number): Promise<{ first: Heap; last: Heap }> {
   let first: Heap = { all: NaN, objects: NaN };
   for (let i = 1; i <= cycles; i++) {
-    await openRewards(page, checklistTitle);
-    await backToChecklist(page, checklistTitle);
+    await openRewards(page);
+    await backToChecklist(page);
     if (i === 1) first = await heapUsed(page);
   }
   return { first, last: await heapUsed(page) };

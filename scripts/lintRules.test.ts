@@ -57,4 +57,9 @@ describe('the import rules', () => {
       expect.stringContaining('useStateMachine()'),
     );
   });
+
+  it('refuses the animated lists the web bundle leaves out', async () => {
+    const code = "import { Animated } from 'react-native';\nexport const List = Animated.FlatList;\n";
+    expect(await problems('src/ui/Wrong.tsx', code)).toContainEqual(expect.stringContaining('leaves the animated lists out'));
+  });
 });

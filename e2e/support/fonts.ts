@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
  * browser would draw it in a system font), as "text → font-family" lines.
  */
 export function textsOutsideFont(page: Page, family: string): Promise<string[]> {
-  return page.evaluate((wanted) => {
+  return page.evaluate(async (wanted) => {
+    // The browser fetches a face once a text needs it; wait until none is on its way.
+    await document.fonts.ready;
     const loaded = new Set(
       [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/^["']|["']$/g, '')),
     );

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { AppConfig } from '#/setup/AppConfig';
 import { useAppFonts } from '#/theme/fonts';
 import { themeFor } from '#/theme/AppTheme';
@@ -16,10 +15,7 @@ export function Root({ start = startUp }: { start?: () => Promise<StartupResult>
   const fonts = useAppFonts();
   useEffect(() => {
     start().then(
-      (result) => {
-        decisionFlowBloc().startSigningIn();
-        setPhase({ tag: 'ready', result });
-      },
+      (result) => setPhase({ tag: 'ready', result }),
       (error: unknown) => {
         console.log(`Start-up stopped: ${error instanceof Error ? error.message : String(error)}`);
         setPhase({ tag: 'stopped' });

@@ -31,6 +31,23 @@ describe('start-up', () => {
     expect(vantrelMethodChannel().isNativeResponseReceived).toBe(false);
   });
 
+  it('running on its own, has its sign-in on the way once it has finished, before any view is drawn', async () => {
+    mockConfigText = [
+      'APPTYPE=kiro',
+      'PLATFORM_RUN=vantrel',
+      'AGS_TEMP_URL=http://backend.test/ags/temporary-login',
+      'AGS_USER_ID=user',
+      'AGS_PASSWORD=secret',
+    ].join('\n');
+    const sent = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    try {
+      await startUp();
+      expect(sent.mock.calls.map(([address]) => String(address))).toEqual(['http://backend.test/ags/temporary-login']);
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
   it.each([
     ['an empty config.env', '', 'config.env is empty'],
     ['an unknown brand', 'APPTYPE=acme', 'APPTYPE "acme" names no brand'],

@@ -19,5 +19,8 @@ export async function startUp(): Promise<StartupResult> {
   decisionFlowBloc();
   await vantrelMethodChannel().configureChannel();
   await lockPortrait();
+  // Running on its own, the module signs in while the shell and the fonts are still on their way;
+  // the decision flow then waits for this sign-in instead of starting another.
+  decisionFlowBloc().startSigningIn();
   return { title: env.appTitle, brand: env.buildBrand };
 }

@@ -24,13 +24,18 @@ describe('pictures in the browser', () => {
     expect(imageSource(ResourcesManager.kiroBannerWhite)).toEqual({ uri, width: 120, height: 28 });
   });
 
-  it('loads the pop-up icons, close and back controls ahead, at the screen density', () => {
+  it('loads the pop-up icons, close and back controls ahead, one at a time at low priority, at the screen density', () => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
-    const made: string[] = [];
+    // Like the browser's image: it fetches once given an address and reports load or error later.
+    const made: FakeImage[] = [];
     class FakeImage {
       decoding = 'auto';
-      set src(value: string) {
-        made.push(value);
+      fetchPriority = 'auto';
+      src = '';
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      constructor() {
+        made.push(this);
       }
     }
     const page = globalThis as unknown as { Image?: unknown; document?: unknown };
@@ -43,10 +48,17 @@ describe('pictures in the browser', () => {
         web.imageSource(ResourcesManager.kiroBannerWhite);
         web.imageSource(ResourcesManager.kiroBannerGradient);
       });
+      expect(made).toHaveLength(1);
+      made[0].onerror?.();
+      for (let i = 1; i < 6; i++) {
+        expect(made).toHaveLength(i + 1);
+        made[i].onload?.();
+      }
     } finally {
       Object.assign(page, saved);
     }
-    expect(made.sort()).toEqual([
+    expect(made.every((picture) => picture.fetchPriority === 'low' && picture.decoding === 'async')).toBe(true);
+    expect(made.map((picture) => picture.src).sort()).toEqual([
       '/assets/assets/icons/ic_alert.abc123@2x.png',
       '/assets/assets/icons/ic_back_arrow.abc123@2x.png',
       '/assets/assets/icons/ic_circle_close.abc123@2x.png',

@@ -40,15 +40,20 @@ let scheduled = false;
 function keepOfflinePictures(): void {
   if (scheduled || typeof window === 'undefined' || typeof Image === 'undefined') return;
   scheduled = true;
+  // One after another at low priority, so that they never hold a connection the first screen's
+  // requests and pictures need.
+  const queue = offlinePictures
+    .map((path) => (atScreenDensity(packagedImages[path]) as ImageURISource).uri)
+    .filter((uri): uri is string => !!uri);
   const load = () => {
-    for (const path of offlinePictures) {
-      const source = atScreenDensity(packagedImages[path]) as ImageURISource;
-      if (!source.uri) continue;
-      const picture = new Image();
-      picture.decoding = 'async';
-      picture.src = source.uri;
-      kept.push(picture);
-    }
+    const uri = queue.shift();
+    if (!uri) return;
+    const picture = new Image();
+    picture.decoding = 'async';
+    picture.fetchPriority = 'low';
+    picture.onload = picture.onerror = load;
+    picture.src = uri;
+    kept.push(picture);
   };
   // After the page's own load, so the first screen is not kept waiting.
   if (document.readyState === 'complete') load();
