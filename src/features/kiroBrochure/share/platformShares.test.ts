@@ -1,15 +1,16 @@
 import { setStringAsync } from 'expo-clipboard';
-import { Platform } from 'react-native';
-import nativeShare from '../testing/nativeShareModule';
+import { AppState, AppStateStatus, Platform } from 'react-native';
+import nativeShare, { shareSheetUser } from '../testing/nativeShareModule';
 import { androidBrochureShare } from './androidBrochureShare';
 import { BrochureSharePlatform, ShareOutcome } from './BrochureSharePlatform';
 import { iosBrochureShare } from './iosBrochureShare';
 import { WebShareNavigator, webBrochureShare } from './webBrochureShare';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-// The cache file the Android share writes; a stand-in that keeps what was written.
+// The cache the Android share writes to; a stand-in that keeps what was written and what is left.
 jest.mock('expo-file-system', () => {
   const written: { name: string; bytes: Uint8Array }[] = [];
+  const cache = new Set<string>();
   class File {
     readonly name: string;
     readonly uri: string;
@@ -17,29 +18,40 @@ jest.mock('expo-file-system', () => {
       this.name = name;
       this.uri = `file:///cache/${name}`;
     }
-    create() {}
+    get exists() {
+      return cache.has(this.name);
+    }
+    create() {
+      cache.add(this.name);
+    }
     write(bytes: Uint8Array) {
       written.push({ name: this.name, bytes });
     }
+    delete() {
+      if (!cache.delete(this.name)) throw new Error('No such file');
+    }
   }
-  return { File, Paths: { cache: 'cache' }, written };
+  return { File, Paths: { cache: 'cache' }, written, cache };
 });
-const { written } = jest.requireMock<{ written: { name: string; bytes: Uint8Array }[] }>('expo-file-system');
+const { written, cache } = jest.requireMock<{ written: { name: string; bytes: Uint8Array }[]; cache: Set<string> }>(
+  'expo-file-system',
+);
 
 const LINK = 'https://kiro.test/brochure?rep=42';
 const image = { bytes: new Uint8Array([1, 2, 3]), mimeType: 'image/png', fileName: 'brochure.png' };
 
-/** How the native share sheet ends, as the library's native half reports it. */
+/** What the user does with the share sheet; the stand-in answers as each platform's native half does. */
 const sheetEnds: { when: string; outcome: ShareOutcome; script: () => void }[] = [
-  { when: 'a target is picked', outcome: 'completed', script: () => nativeShare.open.mockResolvedValueOnce({ success: true, message: 'shared' }) },
-  { when: 'the sheet is dismissed', outcome: 'dismissed', script: () => nativeShare.open.mockResolvedValueOnce({ success: false, message: '' }) },
-  { when: 'the sheet cannot open', outcome: 'unavailable', script: () => nativeShare.open.mockRejectedValueOnce(new Error('No activity')) },
+  { when: 'a target is picked', outcome: 'completed', script: shareSheetUser.picksTarget },
+  { when: 'the sheet is dismissed', outcome: 'dismissed', script: shareSheetUser.dismisses },
+  { when: 'the sheet cannot open', outcome: 'unavailable', script: shareSheetUser.cannotOpen },
 ];
 
 beforeEach(() => {
-  nativeShare.open.mockClear();
+  shareSheetUser.reset();
   jest.mocked(setStringAsync).mockClear();
   written.splice(0);
+  cache.clear();
 });
 
 describe('iOS', () => {
@@ -56,7 +68,18 @@ describe('iOS', () => {
 });
 
 describe('Android', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  // React Native's Jest stand-in makes AppState.currentState a function; on a phone it is the state.
+  const appStateIs = (state: AppStateStatus) =>
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
+  const jestAppState = AppState.currentState;
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    appStateIs('active');
+  });
+  afterEach(() => {
+    Object.defineProperty(AppState, 'currentState', { value: jestAppState, configurable: true, writable: true });
+    jest.restoreAllMocks();
+  });
 
   test.each(sheetEnds)('when $when: $outcome; the picture goes as a cache file with the link', async ({ script, outcome }) => {
     script();
@@ -70,6 +93,31 @@ describe('Android', () => {
       failOnCancel: false,
     });
     expect(setStringAsync).toHaveBeenCalledWith(LINK);
+  });
+
+  test.each(sheetEnds)('when $when, the picture leaves the cache', async ({ script }) => {
+    script();
+    await androidBrochureShare.share({ link: LINK, image });
+    expect(cache.size).toBe(0);
+  });
+
+  it('leaves the picture in the cache until the user is back from the target app, which reads it', async () => {
+    // The chooser and the target app put the module in the background; the answer comes meanwhile.
+    appStateIs('background');
+    let back: ((state: AppStateStatus) => void) | undefined;
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      back = listener;
+      return { remove };
+    });
+    await expect(androidBrochureShare.share({ link: LINK, image })).resolves.toBe('completed');
+    expect(cache.has('brochure.png')).toBe(true);
+
+    back?.('inactive');
+    expect(cache.has('brochure.png')).toBe(true);
+    back?.('active');
+    expect(cache.size).toBe(0);
+    expect(remove).toHaveBeenCalled();
   });
 
   it('downloads the picture at the tap, and shares nothing without it', async () => {
