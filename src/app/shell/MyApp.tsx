@@ -14,6 +14,7 @@ import { navigationRef, navigator, renderDirect, settleClosedRoutes } from '../n
 import { RouteScope } from '../navigation/ownRoute';
 import { StackParams } from '../navigation/routeParams';
 import { OverlayHost, useModalOverlayOpen } from '../overlays/overlayHost';
+import { overlayStore } from '../overlays/overlayStore';
 import { RouteManager } from '../routes/RouteManager';
 import { BrowserPageSettings } from './BrowserPageSettings';
 import { ScreenEntrance } from './ScreenEntrance';
@@ -21,6 +22,10 @@ import { CoveredScreen } from './CoveredScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<StackParams>();
+
+function liveRouteKeys(state: NavigationState | undefined): Set<string> {
+  return new Set((state?.routes ?? []).map((route) => route.key));
+}
 
 function liveRouteIds(state: NavigationState | undefined): Set<string> {
   const ids = new Set<string>();
@@ -68,7 +73,10 @@ function HomeRoute() {
 /** The shell: the decision flow at home, named routes through the route table, overlays on top. */
 export function MyApp() {
   const { title } = useAppConfig();
-  const onStateChange = useCallback((state: NavigationState | undefined) => settleClosedRoutes(liveRouteIds(state)), []);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    settleClosedRoutes(liveRouteIds(state));
+    overlayStore().closeOrphans(liveRouteKeys(state));
+  }, []);
   const modalOpen = useModalOverlayOpen();
   const shell = (
     <SafeAreaProvider initialMetrics={startMetrics()}>
@@ -101,7 +109,9 @@ export function MyApp() {
                     </ScreenEntrance>
                   )}
                 </Stack.Screen>
-                <Stack.Screen name="Overlay" options={{ presentation: 'transparentModal', animation: 'fade' }}>
+                {/* Contained: on iOS a transparentModal is a UIKit modal of the window's root, which
+                    then refuses to present the pop-ups (React Native Modals) over it. */}
+                <Stack.Screen name="Overlay" options={{ presentation: 'containedTransparentModal', animation: 'fade' }}>
                   {({ route }) => (
                     <ScreenEntrance animation="fade">
                       <RouteFrame routeId={route.params.routeId}>{renderDirect(route.params.routeId)}</RouteFrame>
