@@ -27,7 +27,8 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
   const { navigationRef: stack } = jest.requireActual<typeof import('../navigation/navigator')>('../navigation/navigator');
   const presentedByRoot = ['transparentModal', 'modal', 'fullScreenModal', 'formSheet', 'pageSheet'];
   function UIKitModal(props: { visible?: boolean; children?: unknown }) {
-    const presentation = stack.isReady() ? stack.getCurrentOptions()?.presentation : undefined;
+    const options = stack.isReady() ? (stack.getCurrentOptions() as { presentation?: string } | undefined) : undefined;
+    const presentation = options?.presentation;
     if (platform.OS === 'ios' && typeof presentation === 'string' && presentedByRoot.includes(presentation)) return null;
     return <PresetModal {...props} />;
   }
