@@ -38,6 +38,11 @@ export class VantrelMethodChannel {
     this.channel.setCallHandler((method, argument) => this.methodHandler(method, argument));
   }
 
+  /** Whether the module, started without a payload, asks the host for one (see HostTransport). */
+  get asksForPayloadAtStart(): boolean {
+    return this.channel?.asksForPayloadAtStart === true;
+  }
+
   resetJwtToken(): void {
     this.env.accessToken = '';
     this.env.xAccessToken = '';

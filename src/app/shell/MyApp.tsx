@@ -1,17 +1,20 @@
 import { NavigationContainer, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ReactNode, StrictMode, useCallback } from 'react';
+import { ReactNode, StrictMode, useCallback, useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { analyticsManager } from '#/host/analytics/OnBoardingAnalyticsManager';
 import { NativeDeepLinkUrl } from '#/host/MethodName';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
+import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { DecisionFlowScreen } from '#/initialization/screen/DecisionFlowScreen';
 import { useAppConfig } from '#/setup/AppConfig';
 import { AnalyticsProvider } from '#/ui/analytics/AnalyticsContext';
 import { navigationRef, navigator, renderDirect, settleClosedRoutes } from '../navigation/navigator';
 import { RouteScope } from '../navigation/ownRoute';
+import { useSwipeFollowsSystemBack } from '../navigation/systemBack';
+import { listenForSystemBack } from '../navigation/systemBackKeys';
 import { StackParams } from '../navigation/routeParams';
 import { OverlayHost, useModalOverlayOpen } from '../overlays/overlayHost';
 import { overlayStore } from '../overlays/overlayStore';
@@ -20,6 +23,7 @@ import { BrowserPageSettings } from './BrowserPageSettings';
 import { ScreenEntrance } from './ScreenEntrance';
 import { CoveredScreen } from './CoveredScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { useJourneyRestart } from './useJourneyRestart';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -53,6 +57,7 @@ function NamedRoute({ name, argument }: { name: string; argument: unknown }) {
 /** Every route knows its id and keeps a render error to itself; closing it leaves that route. */
 function RouteFrame({ routeId, children }: { routeId: string | undefined; children: ReactNode }) {
   const leave = routeId === undefined ? leaveModule : () => void navigator.closeRoute(routeId);
+  useSwipeFollowsSystemBack();
   return (
     <RouteScope routeId={routeId}>
       <CoveredScreen>
@@ -78,6 +83,9 @@ export function MyApp() {
     overlayStore().closeOrphans(liveRouteKeys(state));
   }, []);
   const modalOpen = useModalOverlayOpen();
+  // After the navigation container's own effects, so the system's back reaches the screens first.
+  useEffect(listenForSystemBack, []);
+  useJourneyRestart(decisionFlowBloc());
   const shell = (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <AnalyticsProvider analytics={analyticsManager()}>

@@ -1,3 +1,4 @@
+import { SystemBack, useSystemBack } from '#/app/navigation/systemBack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { GetCongratulationData, GetOnBoardingChecklist } from '#/content/checklist/OnBoardingChecklistHomeEvent';
@@ -26,6 +27,8 @@ const leaveForDashboard = () => void vantrelMethodChannel().navigateToNativeApp(
 
 /** The checklist home: the steps as cards, opened by a tap, reloaded when a step may have changed. */
 export function OnBoardingHome() {
+  // No back control: the module is left through the host's deep links only.
+  useSystemBack(SystemBack.none);
   const bloc = useStateMachine(
     () => new OnBoardingChecklistHomeBloc(),
     (machine) => void machine.add(GetOnBoardingChecklist()),

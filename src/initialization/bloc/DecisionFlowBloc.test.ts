@@ -55,6 +55,47 @@ describe('DecisionFlowBloc inside the host', () => {
     expect(bloc.state.tag).toBe('KiroLoaded');
   });
 
+  describe('started again on a phone, where the host need not send "startQEL" again', () => {
+    const hostAnswers = (answer: () => Promise<unknown>) => ({ initialization: answer });
+
+    it('asks the host through "initialization", once, and shows that journey', async () => {
+      const host = await freshModuleWithHost('PLATFORM_RUN=native', hostAnswers(async () => JSON.stringify(payload({ qelFlow: 'getCredit' }))), { phone: true });
+      const bloc = decisionFlowBloc();
+      await bloc.add({ tag: 'GetInitialData' });
+      expect(bloc.state).toMatchObject({ tag: 'KiroLoaded', response: { qelFlow: 'getCredit' } });
+      expect(appEnv().accessToken).toBe('acc-1');
+      await bloc.add({ tag: 'GetInitialData' });
+      expect(host.calls.map((call) => call.method)).toEqual(['initialization']);
+    });
+
+    it('lets a "startQEL" that comes meanwhile win', async () => {
+      let answer!: (text: string) => void;
+      const host = await freshModuleWithHost('PLATFORM_RUN=native', hostAnswers(() => new Promise((resolve) => (answer = resolve))), { phone: true });
+      const bloc = decisionFlowBloc();
+      const asking = bloc.add({ tag: 'GetInitialData' });
+      await host.callModule('startQEL', JSON.stringify(payload({ pageTitle: 'from startQEL' })));
+      answer(JSON.stringify(payload({ pageTitle: 'from initialization' })));
+      await asking;
+      expect(bloc.state).toMatchObject({ tag: 'KiroLoaded', response: { pageTitle: 'from startQEL' } });
+    });
+
+    it('keeps waiting for "startQEL" when the host refuses', async () => {
+      const host = await freshModuleWithHost('PLATFORM_RUN=native', hostAnswers(async () => Promise.reject(new Error('no session'))), { phone: true });
+      const bloc = decisionFlowBloc();
+      await bloc.add({ tag: 'GetInitialData' });
+      expect(bloc.state.tag).toBe('KiroInitial');
+      await host.callModule('startQEL', JSON.stringify(payload()));
+      await Promise.resolve();
+      expect(bloc.state.tag).toBe('KiroLoaded');
+    });
+
+    it('a browser\'s parent page is not asked: it always sends "startQEL"', async () => {
+      const host = await freshModuleWithHost('PLATFORM_RUN=native', hostAnswers(async () => JSON.stringify(payload())));
+      await decisionFlowBloc().add({ tag: 'GetInitialData' });
+      expect(host.calls).toEqual([]);
+    });
+  });
+
   it('stays on its progress indicator for an unknown run mode', async () => {
     await freshModuleWithHost('PLATFORM_RUN=other');
     const bloc = decisionFlowBloc();
