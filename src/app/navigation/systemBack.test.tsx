@@ -56,7 +56,10 @@ async function push(...screens: (() => ReactNode)[]) {
   return closed;
 }
 
-const below = (name: string) => () => <Text>{name}</Text>;
+const below = (name: string) =>
+  function Below() {
+    return <Text>{name}</Text>;
+  };
 
 interface BackCase {
   readonly screen: string;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -33,17 +33,20 @@ const clearsCacheFirst = () => Platform.OS === 'android';
 const noErrorPage = () => <View />;
 
 export function WebSurface({ request, title, onLoadStart, onLoadEnd, onLoadError }: WebSurfaceProps) {
-  const webView = useRef<WebView>(null);
   const [cacheCleared, setCacheCleared] = useState(() => !clearsCacheFirst());
-  useEffect(() => {
-    if (cacheCleared) return;
-    webView.current?.clearCache(true);
-    setCacheCleared(true);
-  }, [cacheCleared]);
+  // Once the view exists: its cache cleared, then the page given to it.
+  const clearFirst = useCallback(
+    (view: WebView | null) => {
+      if (!view || cacheCleared) return;
+      view.clearCache(true);
+      setCacheCleared(true);
+    },
+    [cacheCleared],
+  );
 
   return (
     <WebView
-      ref={webView}
+      ref={clearFirst}
       style={styles.page}
       accessibilityLabel={title}
       source={cacheCleared ? sourceOf(request) : undefined}
