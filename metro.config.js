@@ -1,5 +1,6 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { isConfigRequest, packagedConfigFile } = require('./scripts/build/packagedConfig');
 
 const config = getDefaultConfig(__dirname);
 // config.env is packaged as an asset and read at run time, never bundled as code.
@@ -9,6 +10,10 @@ config.resolver.assetExts.push('env');
 // only ever use the English ones, so the bundle gets a locale table with English alone.
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zodEnglishOnly.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // A phone build packages the configuration its build setting names (see scripts/build).
+  if ((platform === 'android' || platform === 'ios') && isConfigRequest(moduleName, context.originModulePath)) {
+    return { type: 'assetFiles', filePaths: [packagedConfigFile(__dirname, process.env)] };
+  }
   if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
