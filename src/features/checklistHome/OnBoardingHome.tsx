@@ -22,6 +22,7 @@ import { showCongratulation, showUnknownStep } from './homeDialogs';
 import { OnBoardingPageBody } from './OnBoardingPageBody';
 import { openChecklistStep } from './openChecklistStep';
 import { TopBarWhiteness } from './topBarWhiteness';
+import { BottomInsetSpace } from '#/ui/safeArea/BottomInsetSpace';
 
 const leaveForDashboard = () => void vantrelMethodChannel().navigateToNativeApp(NativeDeepLinkUrl);
 
@@ -94,6 +95,7 @@ export function OnBoardingHome() {
           {/* Behind the header inside the scrolled content, so the page's own text sits on it. */}
           <GradientContainer style={styles.gradient} />
           <OnBoardingPageBody checklist={checklist} analytics={analyticsManager()} onEntryPressed={onEntryPressed} />
+          <BottomInsetSpace />
         </Animated.ScrollView>
       ) : (
         <NoDataReturned onRetry={getCheckListData} />

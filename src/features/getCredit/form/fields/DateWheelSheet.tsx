@@ -18,6 +18,7 @@ import { parseRecordedDate } from '../model/creditDates';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { wheelColumnProps } from './wheelColumnProps';
 import { WheelStep } from './WheelColumnAccess';
+import { useBottomInset } from '#/ui/safeArea/useBottomInset';
 
 export interface DateWheelSheetProps {
   /** Where the wheel starts. */
@@ -47,12 +48,18 @@ function clampDay(day: Date, earliest: Date, latest: Date): Date {
   return day;
 }
 
+/** The sheet's own height, above whatever lies under its bottom edge. */
+const SHEET_HEIGHT = 400;
+
 /** The date sheet: close icon, the wheel of days between the bounds, and "Select". */
 export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }: DateWheelSheetProps) {
   const r = useResponsive();
   const a11y = useAccessibilityTexts();
   const language = useAppLocalizations().localeName;
   const keyboard = useKeyboardHeight();
+  // Above the home indicator or the navigation bar; with the keyboard up, its height lifts the sheet instead.
+  const inset = useBottomInset();
+  const bottomInset = keyboard > 0 ? 0 : inset;
   const [day, setDay] = useState(initialDate);
   const locale = language === 'tr' ? 'tr-TR' : 'en-GB';
 
@@ -75,7 +82,7 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
   const itemTextStyle = { ...fontFor(400), fontSize: r.calculateFontSize(16), color: AppColors.textDark };
 
   return (
-    <View style={[styles.sheet, { marginBottom: keyboard }]}>
+    <View style={[styles.sheet, { marginBottom: keyboard, height: SHEET_HEIGHT + bottomInset, paddingBottom: bottomInset }]}>
       <View style={styles.closeRow}>
         <DialogCloseIcon onPress={close} />
       </View>
@@ -138,7 +145,7 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 400, paddingTop: 8, backgroundColor: AppColors.white },
+  sheet: { height: SHEET_HEIGHT, paddingTop: 8, backgroundColor: AppColors.white },
   closeRow: { alignItems: 'flex-end', paddingRight: 16 },
   wheel: { height: 250, alignItems: 'center', justifyContent: 'center' },
   select: { paddingHorizontal: 64, paddingVertical: 8, alignItems: 'center' },
