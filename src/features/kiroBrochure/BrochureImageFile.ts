@@ -21,7 +21,7 @@ const extensions: Readonly<Record<string, string>> = {
 };
 
 export function isSharablePicture(mimeType: string): boolean {
-  return Object.hasOwn(extensions, mimeType);
+  return Object.prototype.hasOwnProperty.call(extensions, mimeType);
 }
 
 export function brochureImageFileName(mimeType: string): string {
