@@ -18,6 +18,7 @@ import {
   settle,
   waitUntilClosed,
 } from '../testing/creditScreens';
+import { dayUnderLine } from './fields/DateWheelSheet';
 import { initialCreditFormDates, recordDate, showDate } from './model/creditDates';
 
 const TITLE = 'Get credit';
@@ -95,6 +96,20 @@ describe('the credit form', () => {
     expect(submitButton()).toBeDisabled();
     await pickBirthDate();
     expect(submitButton()).toBeEnabled();
+  });
+
+  it('takes the day under the line when "Select" is pressed while a wheel still turns', async () => {
+    await openForm();
+    fireEvent.press(byButton(/^Hint birthDate/));
+    await screen.findByRole('adjustable', { name: 'Year' });
+    const start = initialCreditFormDates(new Date()).initialDate;
+    // The year column, mid-fling: the wheel library reports each year passing the line
+    // (onValueChanging) and the settled one only once the column rests, which it has not yet.
+    const yearColumn = screen.UNSAFE_getAllByProps({ pickerName: 'year' })[0]!;
+    act(() => yearColumn.props.onValueChanging({ item: { value: start.getFullYear() - 2 }, index: 0 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Select' })).toBeNull());
+    expect(screen.getByText(showDate(dayUnderLine(start, { year: start.getFullYear() - 2 })))).toBeTruthy();
   });
 
   it('records two ticked boxes apart, and sends one member per field with its analytics', async () => {

@@ -4,7 +4,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { addYears } from 'date-fns/addYears';
 import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { useAppLocalizations } from '#/texts/deviceLocalizations';
@@ -48,6 +48,14 @@ function clampDay(day: Date, earliest: Date, latest: Date): Date {
   return day;
 }
 
+/** The day the columns show: a day past the month's end is its last day, as the wheel shows. */
+export function dayUnderLine(day: Date, shown: { date?: number; month?: number; year?: number }): Date {
+  const year = shown.year ?? day.getFullYear();
+  const month = shown.month ?? day.getMonth();
+  const last = getDaysInMonth(new Date(year, month, 1));
+  return new Date(year, month, Math.min(shown.date ?? day.getDate(), last));
+}
+
 /** The sheet's own height, above whatever lies under its bottom edge. */
 const SHEET_HEIGHT = 400;
 
@@ -63,7 +71,14 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
   const [day, setDay] = useState(initialDate);
   const locale = language === 'tr' ? 'tr-TR' : 'en-GB';
 
+  // What each column shows under the line while it still turns (a fling not yet at rest).
+  const turning = useRef<{ date?: number; month?: number; year?: number }>({});
+  const turningColumn = (column: 'date' | 'month' | 'year') => ({ item }: { item: { value: number } }) => {
+    turning.current[column] = item.value;
+  };
+
   const move = (next: Date) => {
+    turning.current = {};
     const bounded = clampDay(next, earliest, latest);
     if (bounded.getTime() === day.getTime()) return;
     setDay(bounded);
@@ -74,6 +89,15 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
     if (step === 'first') move(first);
     else if (step === 'last') move(last);
     else move(add(day, step === 'next' ? 1 : -1));
+  };
+
+  // "Select" takes the day under the line, even while a wheel is still turning towards it.
+  const select = () => {
+    const { date, month, year } = turning.current;
+    if (date !== undefined || month !== undefined || year !== undefined) {
+      move(dayUnderLine(day, { date, month, year }));
+    }
+    close();
   };
 
   const monthName = new Intl.DateTimeFormat(locale, { month: 'long' }).format(day);
@@ -98,6 +122,7 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
           onDateChanged={({ date }) => move(parseRecordedDate(date))}
           renderDate={() => (
             <DatePicker.Date
+              onValueChanging={turningColumn('date')}
               {...wheelColumnProps({
                 itemHeight: ITEM_HEIGHT,
                 label: a11y.day,
@@ -111,6 +136,7 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
           )}
           renderMonth={() => (
             <DatePicker.Month
+              onValueChanging={turningColumn('month')}
               {...wheelColumnProps({
                 itemHeight: ITEM_HEIGHT,
                 label: a11y.month,
@@ -124,6 +150,7 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
           )}
           renderYear={() => (
             <DatePicker.Year
+              onValueChanging={turningColumn('year')}
               {...wheelColumnProps({
                 itemHeight: ITEM_HEIGHT,
                 label: a11y.year,
@@ -138,7 +165,7 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
         />
       </View>
       <View style={styles.select}>
-        <KiroButton label="Select" onPress={close} variant={ButtonVariant.filled} />
+        <KiroButton label="Select" onPress={select} variant={ButtonVariant.filled} />
       </View>
     </View>
   );
