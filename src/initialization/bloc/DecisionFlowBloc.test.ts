@@ -45,8 +45,14 @@ describe('DecisionFlowBloc inside the host', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('waits for startQEL when nothing has arrived yet', async () => {
-    const host = await freshModuleWithHost('PLATFORM_RUN=native');
+  it.each<[string, () => Promise<MemoryHostTransport>]>([
+    ['in a browser', () => freshModuleWithHost('PLATFORM_RUN=native')],
+    [
+      'on a phone whose host refuses "initialization"',
+      () => freshModuleWithHost('PLATFORM_RUN=native', { initialization: async () => Promise.reject(new Error('no session')) }, { phone: true }),
+    ],
+  ])('waits for startQEL when nothing has arrived yet, %s', async (_, start) => {
+    const host = await start();
     const bloc = decisionFlowBloc();
     await bloc.add({ tag: 'GetInitialData' });
     expect(bloc.state.tag).toBe('KiroInitial');
@@ -77,16 +83,6 @@ describe('DecisionFlowBloc inside the host', () => {
       answer(JSON.stringify(payload({ pageTitle: 'from initialization' })));
       await asking;
       expect(bloc.state).toMatchObject({ tag: 'KiroLoaded', response: { pageTitle: 'from startQEL' } });
-    });
-
-    it('keeps waiting for "startQEL" when the host refuses', async () => {
-      const host = await freshModuleWithHost('PLATFORM_RUN=native', hostAnswers(async () => Promise.reject(new Error('no session'))), { phone: true });
-      const bloc = decisionFlowBloc();
-      await bloc.add({ tag: 'GetInitialData' });
-      expect(bloc.state.tag).toBe('KiroInitial');
-      await host.callModule('startQEL', JSON.stringify(payload()));
-      await Promise.resolve();
-      expect(bloc.state.tag).toBe('KiroLoaded');
     });
 
     it('a browser\'s parent page is not asked: it always sends "startQEL"', async () => {
