@@ -1,9 +1,11 @@
+import { systemBackToModule } from '#/host/channel/toolkitBack';
+import { enterModule, whileInModule } from '#/setup/moduleVisit';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { AppBrand } from '#/setup/AppBrand';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { SharedPreference } from '#/setup/SharedPreference';
-import { lockPortrait } from '#/setup/orientation';
+import { portraitWhileInModule } from '#/setup/orientation';
 
 export interface StartupResult {
   readonly title: string;
@@ -18,7 +20,10 @@ export async function startUp(): Promise<StartupResult> {
   // The decision flow listens before the channel opens, so no early "startQEL" is missed.
   decisionFlowBloc();
   await vantrelMethodChannel().configureChannel();
-  await lockPortrait();
+  // Portrait-up (remembering the host's lock) and the system's back, until the user leaves.
+  whileInModule(portraitWhileInModule);
+  whileInModule(systemBackToModule);
+  await enterModule();
   // Running on its own, the module signs in while the shell and the fonts are still on their way;
   // the decision flow then waits for this sign-in instead of starting another.
   decisionFlowBloc().startSigningIn();

@@ -10,7 +10,11 @@ export class MemoryHostTransport implements HostTransport {
   /** Calls made before the module listened, sent once it does (the host's side of the contract). */
   private readonly held: (() => void)[] = [];
 
-  constructor(private readonly methods: Partial<Record<string, HostMethodImpl>> = {}) {}
+  constructor(
+    private readonly methods: Partial<Record<string, HostMethodImpl>> = {},
+    /** As a phone's transport: the module asks for the payload when it starts without one. */
+    readonly asksForPayloadAtStart = false,
+  ) {}
 
   setMethod(method: string, impl: HostMethodImpl): void {
     this.methods[method] = impl;

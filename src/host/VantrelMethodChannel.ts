@@ -5,7 +5,8 @@ import { appEnv, AppEnvSetup } from '#/setup/AppEnvSetup';
 import { HostTransport } from './channel/HostTransport';
 import { PlatformError } from './channel/PlatformError';
 import { currentHostTransport } from './hostTransport';
-import { MethodName, SsoMethodName } from './MethodName';
+import { MethodName, NativeDeepLinkUrl, SsoMethodName } from './MethodName';
+import { enterModule, leaveModule } from '#/setup/moduleVisit';
 import { InitializationResponse, initializationResponseFromText } from './records/InitializationResponse';
 import { decodeSSOUrlResponse, SSOUrlResponse } from './records/SSOUrlResponse';
 
@@ -38,6 +39,11 @@ export class VantrelMethodChannel {
     this.channel.setCallHandler((method, argument) => this.methodHandler(method, argument));
   }
 
+  /** Whether the module, started without a payload, asks the host for one (see HostTransport). */
+  get asksForPayloadAtStart(): boolean {
+    return this.channel?.asksForPayloadAtStart === true;
+  }
+
   resetJwtToken(): void {
     this.env.accessToken = '';
     this.env.xAccessToken = '';
@@ -49,6 +55,8 @@ export class VantrelMethodChannel {
     const payload = initializationResponseFromText(argument, this.env);
     this.initializationResponse = payload;
     this.isNativeResponseReceived = true;
+    // A journey started after the user left: the module is shown again.
+    void enterModule();
     for (const listener of [...this.payloadListeners]) listener(payload);
   }
 
@@ -67,11 +75,16 @@ export class VantrelMethodChannel {
     }
   }
 
+  /** The dashboard link leaves the module: what it changed in the host's app is given back first. */
   async navigateToNativeApp(deepLink: string): Promise<Outcome<string>> {
+    const leaving = deepLink === NativeDeepLinkUrl;
+    if (leaving) await leaveModule();
     try {
       const answer = await this.methodChannel.invoke(MethodName.deeplink, JSON.stringify({ url: deepLink }));
       return success(typeof answer === 'string' ? answer : String(answer ?? ''));
     } catch (error) {
+      // The host did not take the user away: the module is still shown.
+      if (leaving) void enterModule();
       return failed(MethodChannelFailure(error instanceof PlatformError ? error.toString() : errorText(error)));
     }
   }

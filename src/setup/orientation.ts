@@ -8,3 +8,23 @@ export async function lockPortrait(): Promise<void> {
     // not available on this platform
   }
 }
+
+/** The lock the host's app had before the module took over, given back when the user leaves. */
+let hostLock: ScreenOrientation.OrientationLock | null = null;
+
+/** Portrait-up while the module is shown; the host's own lock again once it is left. */
+export const portraitWhileInModule = {
+  async enter(): Promise<void> {
+    try {
+      hostLock = await ScreenOrientation.getOrientationLockAsync();
+    } catch {
+      hostLock = null;
+    }
+    await lockPortrait();
+  },
+  async leave(): Promise<void> {
+    const lock = hostLock;
+    if (lock === null || lock === ScreenOrientation.OrientationLock.DEFAULT) await ScreenOrientation.unlockAsync();
+    else await ScreenOrientation.lockAsync(lock);
+  },
+};

@@ -9,3 +9,8 @@ export function web<T>(value: T): T | undefined {
 export function native<T>(value: T): T | undefined {
   return Platform.OS === 'web' ? undefined : value;
 }
+
+/** The value on Android, undefined elsewhere. */
+export function android<T>(value: T): T | undefined {
+  return Platform.OS === 'android' ? value : undefined;
+}

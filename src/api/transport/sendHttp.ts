@@ -1,5 +1,6 @@
-import { HttpProtocolError, SocketError, TimeoutError } from '#/core/errors';
+import { TimeoutError } from '#/core/errors';
 import { HttpAnswer, HttpRequest } from './HttpMessages';
+import { transportError } from './transportError';
 
 /** The plain client: one request, the whole answer read, transport errors given their kind. */
 export async function sendHttp(request: HttpRequest, signal: AbortSignal): Promise<HttpAnswer> {
@@ -20,29 +21,4 @@ export async function sendHttp(request: HttpRequest, signal: AbortSignal): Promi
   } catch (error) {
     throw transportError(error, signal);
   }
-}
-
-interface ErrorLike {
-  name?: unknown;
-  message?: unknown;
-  code?: unknown;
-  cause?: unknown;
-}
-
-/**
- * fetch reports every network failure as a TypeError (its own realm's, so checked by name);
- * a broken HTTP answer shows only in the cause of Node's.
- */
-function transportError(error: unknown, signal: AbortSignal): unknown {
-  if (signal.aborted) return new TimeoutError();
-  if (typeof error !== 'object' || error === null) return error;
-  const e = error as ErrorLike;
-  if (e.name === 'AbortError' || e.name === 'TimeoutError') return new TimeoutError();
-  if (e.name !== 'TypeError') return error;
-  const cause = (typeof e.cause === 'object' && e.cause !== null ? e.cause : {}) as ErrorLike;
-  const detail = typeof cause.message === 'string' ? `${String(e.message)}: ${cause.message}` : String(e.message);
-  if (cause.name === 'HTTPParserError' || (typeof cause.code === 'string' && cause.code.startsWith('HPE_'))) {
-    return new HttpProtocolError(detail);
-  }
-  return new SocketError(detail);
 }

@@ -120,6 +120,14 @@ export const navigator = {
     if (n > 0) navigationRef.dispatch(StackActions.pop(n));
   },
 
+  /** Closes every route over the home screen, which then shows the journey's first screen. */
+  backToHome(): void {
+    if (!navigationRef.isReady()) return;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    // The home route may have been replaced too (the welcome by the checklist).
+    if (routes.length > 1 || routes[0]?.name !== 'Home') navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] });
+  },
+
   canPop(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },

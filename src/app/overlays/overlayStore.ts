@@ -1,5 +1,6 @@
 import { ReactNode, useSyncExternalStore } from 'react';
 import { onReset } from '#/core/singletons';
+import { navigationRef } from '../navigation/navigator';
 
 export type OverlayKind = 'dialog' | 'bottomSheet' | 'snackBar';
 
@@ -11,7 +12,14 @@ export interface Overlay {
   readonly durationMs: number;
   /** What screen readers call a dialog or sheet (its title); a generic name when absent. */
   readonly label?: string;
+  /** The stack entry (route key) that was on top when it opened; none outside the stack. */
+  readonly owner: string | undefined;
   readonly close: (result?: unknown) => void;
+}
+
+/** The screen on top, which is the one opening a pop-up. */
+function topRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
 }
 
 type Listener = () => void;
@@ -48,6 +56,7 @@ class OverlayStore {
         barrierDismissible: options.barrierDismissible ?? true,
         durationMs: options.durationMs ?? 4000,
         label: options.label,
+        owner: topRouteKey(),
         close,
       };
       this.overlays = [...this.overlays, overlay];
@@ -57,6 +66,16 @@ class OverlayStore {
 
   closeAll(): void {
     for (const overlay of [...this.overlays]) overlay.close();
+  }
+
+  /**
+   * Closes what screens that have gone opened: a pop-up left behind would hide every screen from
+   * screen readers, and on iOS one that UIKit never showed would be left open unseen.
+   */
+  closeOrphans(liveRouteKeys: ReadonlySet<string>): void {
+    for (const overlay of [...this.overlays]) {
+      if (overlay.owner !== undefined && !liveRouteKeys.has(overlay.owner)) overlay.close();
+    }
   }
 
   subscribe(listener: Listener): () => void {

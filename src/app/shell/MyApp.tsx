@@ -1,26 +1,35 @@
 import { NavigationContainer, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ReactNode, StrictMode, useCallback } from 'react';
+import { ReactNode, StrictMode, useCallback, useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { analyticsManager } from '#/host/analytics/OnBoardingAnalyticsManager';
 import { NativeDeepLinkUrl } from '#/host/MethodName';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
+import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { DecisionFlowScreen } from '#/initialization/screen/DecisionFlowScreen';
 import { useAppConfig } from '#/setup/AppConfig';
 import { AnalyticsProvider } from '#/ui/analytics/AnalyticsContext';
 import { navigationRef, navigator, renderDirect, settleClosedRoutes } from '../navigation/navigator';
 import { RouteScope } from '../navigation/ownRoute';
+import { useSwipeFollowsSystemBack } from '../navigation/systemBack';
+import { listenForSystemBack } from '../navigation/systemBackKeys';
 import { StackParams } from '../navigation/routeParams';
 import { OverlayHost, useModalOverlayOpen } from '../overlays/overlayHost';
+import { overlayStore } from '../overlays/overlayStore';
 import { RouteManager } from '../routes/RouteManager';
 import { BrowserPageSettings } from './BrowserPageSettings';
 import { ScreenEntrance } from './ScreenEntrance';
 import { CoveredScreen } from './CoveredScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { useJourneyRestart } from './useJourneyRestart';
 
 const Stack = createNativeStackNavigator<StackParams>();
+
+function liveRouteKeys(state: NavigationState | undefined): Set<string> {
+  return new Set((state?.routes ?? []).map((route) => route.key));
+}
 
 function liveRouteIds(state: NavigationState | undefined): Set<string> {
   const ids = new Set<string>();
@@ -48,6 +57,7 @@ function NamedRoute({ name, argument }: { name: string; argument: unknown }) {
 /** Every route knows its id and keeps a render error to itself; closing it leaves that route. */
 function RouteFrame({ routeId, children }: { routeId: string | undefined; children: ReactNode }) {
   const leave = routeId === undefined ? leaveModule : () => void navigator.closeRoute(routeId);
+  useSwipeFollowsSystemBack();
   return (
     <RouteScope routeId={routeId}>
       <CoveredScreen>
@@ -68,8 +78,14 @@ function HomeRoute() {
 /** The shell: the decision flow at home, named routes through the route table, overlays on top. */
 export function MyApp() {
   const { title } = useAppConfig();
-  const onStateChange = useCallback((state: NavigationState | undefined) => settleClosedRoutes(liveRouteIds(state)), []);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    settleClosedRoutes(liveRouteIds(state));
+    overlayStore().closeOrphans(liveRouteKeys(state));
+  }, []);
   const modalOpen = useModalOverlayOpen();
+  // After the navigation container's own effects, so the system's back reaches the screens first.
+  useEffect(listenForSystemBack, []);
+  useJourneyRestart(decisionFlowBloc());
   const shell = (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <AnalyticsProvider analytics={analyticsManager()}>
@@ -101,7 +117,9 @@ export function MyApp() {
                     </ScreenEntrance>
                   )}
                 </Stack.Screen>
-                <Stack.Screen name="Overlay" options={{ presentation: 'transparentModal', animation: 'fade' }}>
+                {/* Contained: on iOS a transparentModal is a UIKit modal of the window's root, which
+                    then refuses to present the pop-ups (React Native Modals) over it. */}
+                <Stack.Screen name="Overlay" options={{ presentation: 'containedTransparentModal', animation: 'fade' }}>
                   {({ route }) => (
                     <ScreenEntrance animation="fade">
                       <RouteFrame routeId={route.params.routeId}>{renderDirect(route.params.routeId)}</RouteFrame>

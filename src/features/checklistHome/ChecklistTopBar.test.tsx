@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { Animated, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
 import { ChecklistTopBar } from './ChecklistTopBar';
@@ -35,7 +35,7 @@ describe('the checklist top bar', () => {
     expect(screen.getByTestId('checklist-top-bar')).toHaveStyle({ paddingTop: top, height: 56 + top });
   });
 
-  it('asks for light status bar icons over the gradient and dark ones once the bar is white', () => {
+  it('on iOS asks for light status bar text over the gradient and dark text once the bar is white', () => {
     const whiteness = showBar(24);
     const bar = screen.getByTestId('checklist-top-bar');
     expect(within(bar).getByTestId('status-bar-light')).toBeTruthy();
@@ -43,5 +43,16 @@ describe('the checklist top bar', () => {
     expect(within(bar).getByTestId('status-bar-dark')).toBeTruthy();
     act(() => whiteness.scrolledTo(0));
     expect(within(bar).getByTestId('status-bar-light')).toBeTruthy();
+  });
+
+  it('on Android makes the status bar black with light icons under the white bar, and clear with dark icons over the gradient', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const whiteness = showBar(24);
+    const bar = screen.getByTestId('checklist-top-bar');
+    expect(within(bar).getByTestId('status-bar-dark')).toBeTruthy();
+    expect(within(bar).queryByTestId('status-bar-strip')).toBeNull();
+    act(() => whiteness.scrolledTo(1));
+    expect(within(bar).getByTestId('status-bar-light')).toBeTruthy();
+    expect(within(bar).getByTestId('status-bar-strip')).toHaveStyle({ height: 24, backgroundColor: '#000000' });
   });
 });

@@ -1,8 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useBrand } from '#/theme/useBrand';
+import { AppColors } from '#/theme/colors';
 import { imageSource } from '#/theme/images';
+import { android } from '#/theme/platformStyle';
 import { useStatusBarInset } from '#/ui/appBar/useStatusBarInset';
 import { getBrandLogo } from '#/ui/sections/getBrandLogo';
 import { TopBarWhiteness } from './topBarWhiteness';
@@ -11,7 +13,9 @@ const HEIGHT = 56;
 
 /**
  * The checklist's top bar: transparent over the gradient, white once the page scrolls. It
- * reaches up under the phone's status bar, whose icons turn dark once the bar is white.
+ * reaches up under the phone's status bar. Under the white bar iOS's status bar shows dark text
+ * and Android's is black with light icons; over the gradient iOS shows light text and Android's
+ * is clear with dark icons. Android draws edge to edge, so its black is a strip of the bar's own.
  */
 export function ChecklistTopBar({ scrollY, whiteness }: { scrollY: Animated.Value; whiteness: TopBarWhiteness }) {
   const brand = useBrand();
@@ -28,7 +32,8 @@ export function ChecklistTopBar({ scrollY, whiteness }: { scrollY: Animated.Valu
   });
   return (
     <Animated.View style={[styles.bar, { backgroundColor, paddingTop: top, height: HEIGHT + top }]} testID="checklist-top-bar">
-      <StatusBar style={white ? 'dark' : 'light'} />
+      <StatusBar style={android(white ? 'light' : 'dark') ?? (white ? 'dark' : 'light')} />
+      {white && android(<View style={[styles.statusStrip, { height: top }]} testID="status-bar-strip" />)}
       <Image
         source={imageSource(getBrandLogo(brand, white ? 1 : 0))}
         style={styles.logo}
@@ -44,4 +49,5 @@ export function ChecklistTopBar({ scrollY, whiteness }: { scrollY: Animated.Valu
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: HEIGHT, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   logo: { height: 28, width: 120 },
+  statusStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.black },
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { SystemBack, useSystemBack } from '#/app/navigation/systemBack';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { GetCongratulationData, GetOnBoardingChecklist } from '#/content/checklist/OnBoardingChecklistHomeEvent';
 import { OnBoardingChecklistHomeBloc } from '#/content/checklist/OnBoardingChecklistHomeBloc';
@@ -23,11 +24,14 @@ import { showCongratulation, showUnknownStep } from './homeDialogs';
 import { OnBoardingPageBody } from './OnBoardingPageBody';
 import { openChecklistStep } from './openChecklistStep';
 import { TopBarWhiteness } from './topBarWhiteness';
+import { BottomInsetSpace } from '#/ui/safeArea/BottomInsetSpace';
 
 const leaveForDashboard = () => void vantrelMethodChannel().navigateToNativeApp(NativeDeepLinkUrl);
 
 /** The checklist home: the steps as cards, opened by a tap, reloaded when a step may have changed. */
 export function OnBoardingHome() {
+  // No back control: the module is left through the host's deep links only.
+  useSystemBack(SystemBack.none);
   const bloc = useStateMachine(
     () => new OnBoardingChecklistHomeBloc(),
     (machine) => void machine.add(GetOnBoardingChecklist()),
@@ -99,6 +103,7 @@ export function OnBoardingHome() {
           {/* Behind the header inside the scrolled content, so the page's own text sits on it. */}
           <GradientContainer style={styles.gradient} />
           <OnBoardingPageBody checklist={checklist} analytics={analyticsManager()} onEntryPressed={onEntryPressed} />
+          <BottomInsetSpace />
         </Animated.ScrollView>
       ) : (
         <NoDataReturned onRetry={getCheckListData} />

@@ -25,6 +25,8 @@ describe('downloading the cover picture', () => {
     ['a 201', { ...picture(), status: 201 }],
     ['a page that is no picture', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>Sign in</html>' }],
     ['no type at all', { status: 200, body: PNG }],
+    ['an SVG, a document rather than a picture', { status: 200, headers: { 'Content-Type': 'image/svg+xml' }, body: '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>' }],
+    ['a type no target shows', { status: 200, headers: { 'Content-Type': 'image/x-made-up' }, body: PNG }],
     ['an empty picture', { status: 200, headers: { 'Content-Type': 'image/jpeg' }, body: '' }],
     ['no answer within the limit', { hang: true }],
   ])('fails on %s', async (_, answer) => {

@@ -2,7 +2,7 @@ import { REQUEST_TIME_LIMIT_MS } from '#/api/ApiManager';
 import { parseAddress } from '#/api/requestAddress';
 import { sendHttp } from '#/api/transport/sendHttp';
 import { withTimeLimit } from '#/api/transport/withTimeLimit';
-import { BrochureImageFile, brochureImageFileName } from './BrochureImageFile';
+import { BrochureImageFile, brochureImageFileName, isSharablePicture } from './BrochureImageFile';
 
 export interface BrochureImageDatasourceOptions {
   readonly timeLimitMs?: number;
@@ -35,8 +35,8 @@ export class BrochureImageDatasource {
     const answer = await withTimeLimit(this.timeLimitMs, (signal) => sendHttp({ method: 'GET', url, headers: {} }, signal));
     if (answer.status !== 200) throw new BrochureImageError(`The picture answered with status ${answer.status}`);
     const mimeType = (answer.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
-    // Shared as a picture, so it has to be one (a sign-in page answering 200 is not).
-    if (!mimeType.startsWith('image/')) throw new BrochureImageError(`The answer is not a picture (${mimeType || 'no type'})`);
+    // Shared as a picture, so it has to be one (a sign-in page answering 200 is not, nor an SVG).
+    if (!isSharablePicture(mimeType)) throw new BrochureImageError(`The answer is not a picture (${mimeType || 'no type'})`);
     if (answer.bytes.length === 0) throw new BrochureImageError('The picture is empty');
     return { bytes: answer.bytes, mimeType, fileName: brochureImageFileName(mimeType) };
   }

@@ -7,15 +7,23 @@ export interface BrochureImageFile {
   readonly fileName: string;
 }
 
+/**
+ * The pictures a share target can show as they are. An SVG is a document (it may carry scripts
+ * and links) that many targets cannot draw, so it is no cover to share.
+ */
 const extensions: Readonly<Record<string, string>> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
   'image/gif': 'gif',
   'image/webp': 'webp',
   'image/heic': 'heic',
-  'image/svg+xml': 'svg',
+  'image/heif': 'heif',
 };
 
+export function isSharablePicture(mimeType: string): boolean {
+  return Object.prototype.hasOwnProperty.call(extensions, mimeType);
+}
+
 export function brochureImageFileName(mimeType: string): string {
-  return `brochure.${extensions[mimeType] ?? mimeType.slice('image/'.length).replace(/[^a-z0-9]/g, '')}`;
+  return `brochure.${extensions[mimeType] ?? 'img'}`;
 }

@@ -11,7 +11,7 @@ import { renderShell } from '#/host/sso/testing/renderShell';
 import { findWebPage, pushInShell, webPageProps } from '#/host/sso/testing/webPageEvents';
 import { appEnv } from '#/setup/AppEnvSetup';
 import KiroBrochureRoute from './kiroBrochureRoute';
-import nativeShare from './testing/nativeShareModule';
+import nativeShare, { shareSheetUser } from './testing/nativeShareModule';
 import { brochureItemJson, brochurePageJson, digitalCtas, SHARE_LINK } from './testing/brochurePageJson';
 import { openFromChecklist } from '#/content/testing/stepVisits';
 
@@ -34,7 +34,7 @@ let host: MemoryHostTransport;
 scriptedServerPerFile((started) => (server = started));
 beforeEach(async () => {
   await AsyncStorage.clear();
-  nativeShare.open.mockReset().mockResolvedValue({ success: true, message: 'shared' });
+  shareSheetUser.reset();
   server.answer('PUT', COUNT_PATH, json({ shareDigitalBrochure: 1 }));
 });
 afterEach(async () => {
@@ -178,18 +178,29 @@ describe('the personal digital brochure', () => {
 const SHARE_EVENT = { action: 'share', params: { referral: 'onboarding' } };
 const clickEvent = expect.objectContaining({ params: expect.objectContaining({ button: 'share_digital_brochure' }) });
 
+/** What the user does with the sheet, and how often that counts. */
+const sheetEnds: [string, number, () => void][] = [
+  ['picked a target', 1, shareSheetUser.picksTarget],
+  ['dismissed the sheet', 0, shareSheetUser.dismisses],
+  ['had no sheet', 0, shareSheetUser.cannotOpen],
+];
+
+/** Waits for the sheet's answer and, for a counted share, the count it sends. */
+async function sheetAnswered(counts: number) {
+  await act(async () => {
+    await nativeShare.open.mock.results[0]?.value.catch(() => undefined);
+  });
+  if (counts) await waitFor(() => expect(countsSent()).toHaveLength(counts));
+}
+
 describe('sharing on iOS', () => {
-  test.each<[string, number, () => void]>([
-    ['completed', 1, () => nativeShare.open.mockResolvedValueOnce({ success: true, message: 'shared' })],
-    ['dismissed', 0, () => nativeShare.open.mockResolvedValueOnce({ success: false, message: '' })],
-    ['unavailable', 0, () => nativeShare.open.mockRejectedValueOnce(new Error('No activity'))],
-  ])('a share that ends %s is counted and reported %d time(s)', async (_, times, script) => {
+  test.each(sheetEnds)('a share whose user %s is counted and reported %d time(s)', async (_, times, script) => {
     script();
     await openStep('inProgress');
     await findPage();
     fireEvent.press(button('Share my brochure'));
     await waitFor(() => expect(nativeShare.open).toHaveBeenCalledWith({ message: SHARE_LINK, failOnCancel: false }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await sheetAnswered(times);
     expect(countsSent()).toEqual(Array(times).fill({ countId: 'shareDigitalBrochure' }));
     const events = analytics();
     expect(events.filter((event) => event.action === 'share')).toEqual(Array(times).fill(SHARE_EVENT));
@@ -248,6 +259,16 @@ describe('sharing on Android', () => {
       failOnCancel: false,
     });
     expect(server.requestsTo('/cover.png')).toHaveLength(1);
+  });
+
+  test.each(sheetEnds)('a share whose user %s is counted and reported %d time(s)', async (_, times, script) => {
+    script();
+    await openWithCover(PNG);
+    fireEvent.press(button('Share my brochure'));
+    await waitFor(() => expect(nativeShare.open).toHaveBeenCalledTimes(1));
+    await sheetAnswered(times);
+    expect(countsSent()).toEqual(Array(times).fill({ countId: 'shareDigitalBrochure' }));
+    expect(analytics().filter((event) => event.action === 'share')).toEqual(Array(times).fill(SHARE_EVENT));
   });
 
   it('says so when the cover cannot be downloaded, and shares and counts nothing', async () => {

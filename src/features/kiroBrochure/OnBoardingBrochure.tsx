@@ -20,6 +20,7 @@ import { KiroBrochureBloc } from './KiroBrochureBloc';
 import { GetBrochures, MakeStatusAsCompletedForBrochure, UpdateStatusForStepBrochure } from './KiroBrochureEvent';
 import { KiroBrochurePageBody } from './KiroBrochurePageBody';
 import { KiroBrochureState } from './KiroBrochureState';
+import { BottomInsetSpace } from '#/ui/safeArea/BottomInsetSpace';
 
 export interface OnBoardingBrochureProps {
   readonly title: string;
@@ -95,6 +96,7 @@ export function OnBoardingBrochure({ title }: OnBoardingBrochureProps) {
                 callToMarkAsComplete={_callToMarkAsComplete}
                 callUpdateStatusForBrochure={_callUpdateStatusForBrochure}
               />
+              <BottomInsetSpace />
             </ScrollView>
           ) : (
             <NoDataReturned onRetry={() => void kiroBrochureBloc.add(GetBrochures())} />

@@ -4,6 +4,7 @@ import { GradientContainer } from '#/ui/background/GradientContainer';
 import { PageHeaderBody, PageHeaderTitle } from '#/ui/sections/PageHeader';
 import { PlaceAnOrderDecision } from './APIResponsePlaceAnOrder';
 import { PlaceAnOrderStartCard } from './PlaceAnOrderStartCard';
+import { BottomInsetSpace } from '#/ui/safeArea/BottomInsetSpace';
 
 export interface PlaceAnOrderStartContentProps {
   readonly decision: PlaceAnOrderDecision;
@@ -24,6 +25,7 @@ export function PlaceAnOrderStartContent({ decision, title, description }: Place
         <PlaceAnOrderStartCard decision={decision} />
         <View style={styles.end} />
       </View>
+      <BottomInsetSpace />
     </ScrollView>
   );
 }

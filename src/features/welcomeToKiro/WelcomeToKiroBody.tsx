@@ -9,6 +9,7 @@ import { smallBrandLogo } from '#/ui/sections/smallBrandLogo';
 import { VideoCard } from '#/ui/video/VideoCard';
 import { APIResponseWelcomeToKiro } from './APIResponseWelcomeToKiro';
 import { welcomeCardActions } from './welcomeCardActions';
+import { BottomInsetSpace } from '#/ui/safeArea/BottomInsetSpace';
 
 export interface WelcomeToKiroBodyProps {
   readonly page: APIResponseWelcomeToKiro;
@@ -44,6 +45,7 @@ export function WelcomeToKiroBody({ page, isFromChecklist, getStatus, analytics 
         statusUpdate={getStatus}
         isFromChecklist={isFromChecklist}
       />
+      <BottomInsetSpace />
     </ScrollView>
   );
 }

@@ -1,3 +1,4 @@
+import { SystemBack, useSystemBack } from '#/app/navigation/systemBack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -34,6 +35,8 @@ export function WelcomeToKiroPage({ isFromChecklist, title = null }: WelcomeToKi
 }
 
 function WelcomeToKiroPageState({ isFromChecklist, title }: { isFromChecklist: boolean; title: string | null }) {
+  // As the first screen it has no back control (from the checklist, its top bar's arrow speaks).
+  useSystemBack(isFromChecklist ? null : SystemBack.none);
   const welcomeToKiroBloc = useStateMachine(
     () => new WelcomeToKiroBloc(isFromChecklist, StatusForCheckListItems.visitFor(OnBoardingSteps.welcomeToKiro)),
     (machine) => {

@@ -11,4 +11,10 @@ export type HostCallHandler = (method: string, argument: unknown) => Promise<voi
 export interface HostTransport {
   invoke(method: string, argument?: string): Promise<unknown>;
   setCallHandler(handler: HostCallHandler): void;
+  /**
+   * Whether the module asks the host for the payload ("initialization") when it starts without
+   * one. On a phone the module's JavaScript can start again inside a live host (a reload, a new
+   * React instance) that need not send "startQEL" again; a browser's parent page always does.
+   */
+  readonly asksForPayloadAtStart?: boolean;
 }

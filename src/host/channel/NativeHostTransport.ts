@@ -37,6 +37,7 @@ export class NativeHostTransport implements HostTransport {
   private readonly endpoint: WireEndpoint;
   private subscription: { remove(): void } | null = null;
   private missingLogged = false;
+  readonly asksForPayloadAtStart = true;
 
   constructor({
     toolkit = requireOptionalNativeModule<ToolkitMessaging>(TOOLKIT_MODULE_NAME) ?? undefined,

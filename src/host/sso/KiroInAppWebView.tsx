@@ -21,6 +21,13 @@ export const WEB_PAGE_TITLE = 'Web page';
 const REFUSED_ADDRESS = 'Refused to open an address that is not a web page';
 
 /**
+ * A started load that neither ends nor fails within this ends in the error pop-up: iOS reports
+ * nothing for a page that fails after its first bytes arrived. The same bound as a backend call.
+ */
+export const PAGE_LOAD_LIMIT_MS = 60_000;
+const PAGE_LOAD_TOO_LONG = 'The page did not finish loading in time';
+
+/**
  * A web page of the platform inside the module. Each attempt mounts a fresh web view, so a
  * try again repeats the first request exactly: the same GET, or the same POST with its body.
  */
@@ -68,11 +75,30 @@ export function KiroInAppWebView({ address, formData, onLoadStart }: KiroInAppWe
     if (request === null) showError(REFUSED_ADDRESS);
   }, [request, attempt, showError]);
 
+  const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopLoadTimer = useCallback(() => clearTimeout(loadTimer.current), []);
+  useEffect(() => stopLoadTimer, [stopLoadTimer]);
+
   const onStart = useCallback(() => {
     setLoading(true);
+    stopLoadTimer();
+    loadTimer.current = setTimeout(() => {
+      setLoading(false);
+      showError(PAGE_LOAD_TOO_LONG);
+    }, PAGE_LOAD_LIMIT_MS);
     latestLoadStart.current?.();
-  }, []);
-  const onEnd = useCallback(() => setLoading(false), []);
+  }, [showError, stopLoadTimer]);
+  const onEnd = useCallback(() => {
+    stopLoadTimer();
+    setLoading(false);
+  }, [stopLoadTimer]);
+  const onError = useCallback(
+    (message: string) => {
+      stopLoadTimer();
+      showError(message);
+    },
+    [showError, stopLoadTimer],
+  );
 
   return (
     <View style={styles.page}>
@@ -83,7 +109,7 @@ export function KiroInAppWebView({ address, formData, onLoadStart }: KiroInAppWe
           title={WEB_PAGE_TITLE}
           onLoadStart={onStart}
           onLoadEnd={onEnd}
-          onLoadError={showError}
+          onLoadError={onError}
         />
       )}
       {loading && (

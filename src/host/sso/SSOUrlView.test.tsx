@@ -56,7 +56,7 @@ describe('the signed-in page', () => {
     await openLinkView(ssoAnswer('  https://portal.test/sso ', postData));
     await findWebPage();
     expect(webPageProps().source).toEqual(source);
-    expect(webPageProps()).toMatchObject({ cacheEnabled: false, incognito: true });
+    expect(webPageProps()).toMatchObject({ incognito: true });
   });
 
   it('shows the spinner while a page loads and runs the load-start action at every start', async () => {

@@ -15,10 +15,11 @@ export const payload = (overrides: Record<string, unknown> = {}) => ({
 export async function freshModuleWithHost(
   config: string,
   methods: Partial<Record<string, HostMethodImpl>> = {},
+  { phone = false }: { phone?: boolean } = {},
 ): Promise<MemoryHostTransport> {
   resetSingletons();
   appEnv().loadText(config);
-  const host = new MemoryHostTransport(methods);
+  const host = new MemoryHostTransport(methods, phone);
   installHostTransport(host);
   decisionFlowBloc();
   await vantrelMethodChannel().configureChannel();

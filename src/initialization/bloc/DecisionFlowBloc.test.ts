@@ -45,14 +45,51 @@ describe('DecisionFlowBloc inside the host', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('waits for startQEL when nothing has arrived yet', async () => {
-    const host = await freshModuleWithHost('PLATFORM_RUN=native');
+  it.each<[string, () => Promise<MemoryHostTransport>]>([
+    ['in a browser', () => freshModuleWithHost('PLATFORM_RUN=native')],
+    [
+      'on a phone whose host refuses "initialization"',
+      () => freshModuleWithHost('PLATFORM_RUN=native', { initialization: async () => Promise.reject(new Error('no session')) }, { phone: true }),
+    ],
+  ])('waits for startQEL when nothing has arrived yet, %s', async (_, start) => {
+    const host = await start();
     const bloc = decisionFlowBloc();
     await bloc.add({ tag: 'GetInitialData' });
     expect(bloc.state.tag).toBe('KiroInitial');
     await host.callModule('startQEL', JSON.stringify(payload()));
     await Promise.resolve();
     expect(bloc.state.tag).toBe('KiroLoaded');
+  });
+
+  describe('started again on a phone, where the host need not send "startQEL" again', () => {
+    const hostAnswers = (answer: () => Promise<unknown>) => ({ initialization: answer });
+
+    it('asks the host through "initialization", once, and shows that journey', async () => {
+      const host = await freshModuleWithHost('PLATFORM_RUN=native', hostAnswers(async () => JSON.stringify(payload({ qelFlow: 'getCredit' }))), { phone: true });
+      const bloc = decisionFlowBloc();
+      await bloc.add({ tag: 'GetInitialData' });
+      expect(bloc.state).toMatchObject({ tag: 'KiroLoaded', response: { qelFlow: 'getCredit' } });
+      expect(appEnv().accessToken).toBe('acc-1');
+      await bloc.add({ tag: 'GetInitialData' });
+      expect(host.calls.map((call) => call.method)).toEqual(['initialization']);
+    });
+
+    it('lets a "startQEL" that comes meanwhile win', async () => {
+      let answer!: (text: string) => void;
+      const host = await freshModuleWithHost('PLATFORM_RUN=native', hostAnswers(() => new Promise((resolve) => (answer = resolve))), { phone: true });
+      const bloc = decisionFlowBloc();
+      const asking = bloc.add({ tag: 'GetInitialData' });
+      await host.callModule('startQEL', JSON.stringify(payload({ pageTitle: 'from startQEL' })));
+      answer(JSON.stringify(payload({ pageTitle: 'from initialization' })));
+      await asking;
+      expect(bloc.state).toMatchObject({ tag: 'KiroLoaded', response: { pageTitle: 'from startQEL' } });
+    });
+
+    it('a browser\'s parent page is not asked: it always sends "startQEL"', async () => {
+      const host = await freshModuleWithHost('PLATFORM_RUN=native', hostAnswers(async () => JSON.stringify(payload())));
+      await decisionFlowBloc().add({ tag: 'GetInitialData' });
+      expect(host.calls).toEqual([]);
+    });
   });
 
   it('stays on its progress indicator for an unknown run mode', async () => {

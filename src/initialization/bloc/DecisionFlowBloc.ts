@@ -14,6 +14,8 @@ export class DecisionFlowBloc extends Bloc<DecisionFlowEvent, DecisionFlowState>
   private signingIn: ReturnType<typeof getAccessToken> | null = null;
   /** The sign-in whose failure has been shown, so that two waiting on it show one pop-up. */
   private failureShownFor: ReturnType<typeof getAccessToken> | null = null;
+  /** Inside the host, the payload has been asked for once already ("initialization"). */
+  private askedHost = false;
 
   constructor(private readonly channel: VantrelMethodChannel) {
     super({ tag: 'KiroInitial' });
@@ -61,11 +63,25 @@ export class DecisionFlowBloc extends Bloc<DecisionFlowEvent, DecisionFlowState>
       case 'native':
         if (this.channel.isNativeResponseReceived && this.channel.initializationResponse) {
           await this.add({ tag: 'ReceivedNativeResponse', response: this.channel.initializationResponse });
+          return;
         }
+        await this.askHostForPayload(emit);
         return;
       default:
         return;
     }
+  }
+
+  /**
+   * Started without a payload where the host need not send one again (a reload on a phone): asks
+   * for it, once. A "startQEL" that comes first, or meanwhile, wins; a refusal leaves the screen
+   * waiting for "startQEL", as before.
+   */
+  private async askHostForPayload(emit: (state: DecisionFlowState) => void): Promise<void> {
+    if (this.askedHost || !this.channel.asksForPayloadAtStart) return;
+    this.askedHost = true;
+    const outcome = await this.channel.initializeAppFromNative();
+    if (outcome.ok && !this.channel.isNativeResponseReceived) emit({ tag: 'KiroLoaded', response: outcome.value });
   }
 
   private localPayload(): InitializationResponse {

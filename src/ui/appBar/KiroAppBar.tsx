@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useOwnRoute } from '#/app/navigation/ownRoute';
+import { SystemBack, useSystemBack } from '#/app/navigation/systemBack';
 import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
 import { imageSource } from '#/theme/images';
@@ -30,6 +31,8 @@ export function KiroAppBar({ title, leading, backPopsThree = false, onBack }: Ki
   const ownRoute = useOwnRoute();
   // The bar's own screen goes, whatever has been pushed over it meanwhile.
   const goBack = onBack ?? (() => ownRoute.close({ count: backPopsThree ? 3 : 1 }));
+  // The system's back does what the arrow does; nothing where the arrow is hidden.
+  useSystemBack(leading !== undefined ? SystemBack.none : onBack || backPopsThree ? SystemBack.custom(goBack) : SystemBack.pop);
   return (
     <View style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]} accessibilityRole="header">
       <StatusBar style="dark" />

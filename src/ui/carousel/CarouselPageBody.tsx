@@ -15,6 +15,7 @@ import { CarouselPager } from './CarouselPager';
 import { CarouselSlide } from './CarouselSlide';
 import { stageLabel } from './carouselStages';
 import { CarouselProgressSource } from './useCardProgress';
+import { BottomInsetSpace } from '../safeArea/BottomInsetSpace';
 
 /** What a carousel page shows: the header, the cards and the footer's first call to action. */
 export interface CarouselPage {
@@ -67,6 +68,7 @@ export function CarouselPageBody({ page, progress, onMainButton, createPlayer }:
           <KiroButton label={cta.title} variant={ButtonVariant.filled} onPress={onPress} />
         </View>
       )}
+      <BottomInsetSpace />
     </ScrollView>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '#/theme/colors';
 import { ResourcesManager } from '#/theme/ResourcesManager';
 import { useResponsive } from '#/theme/useResponsive';
+import { useBottomInset, useSideInsets } from '#/ui/safeArea/useBottomInset';
 import { KiroText } from '#/ui/text/KiroText';
 import { TextType } from '#/ui/text/TextType';
 import { iconHitArea } from './iconHitArea';
@@ -28,6 +29,8 @@ const sideMargin = 20;
 /** `titleSection`: the title and the close icon over a shade fading downwards. */
 export function VideoTitleBar({ title, landscape, onClose, texts }: TitleBarProps) {
   const responsive = useResponsive();
+  // A phone turned sideways has its cut-out and bars at the sides.
+  const sides = useSideInsets();
   const topMargin = landscape ? 22 : 52;
   const barHeight = responsive.responsiveHeight(100);
   const shade = titleBarShade(topMargin, barHeight);
@@ -48,8 +51,8 @@ export function VideoTitleBar({ title, landscape, onClose, texts }: TitleBarProp
           {
             height: barHeight + hit.insetY,
             marginTop: topMargin - hit.insetY,
-            marginLeft: sideMargin,
-            marginRight: sideMargin - hit.insetX,
+            marginLeft: sideMargin + sides.left,
+            marginRight: sideMargin - hit.insetX + sides.right,
           },
         ]}
         pointerEvents="box-none"
@@ -78,9 +81,12 @@ interface ControlBarProps {
 /** `videoControllers`: the progress row and the buttons over a shade rising from the bottom. */
 export function VideoControlBar({ state, controller, texts }: ControlBarProps) {
   const responsive = useResponsive();
-  const width = responsive.screenWidth;
+  // Clear of the home indicator or navigation bar below, and of a cut-out at the sides when
+  // the phone is turned: the design's shares are of the width left between them.
+  const sides = useSideInsets();
+  const width = responsive.screenWidth - sides.left - sides.right;
   const elapsed = elapsedLabel(state.positionMs);
-  const bottomMargin = responsive.responsiveHeight(20);
+  const bottomMargin = responsive.responsiveHeight(20) + useBottomInset();
   const shade = controlBarShade(responsive.responsiveHeight(120), bottomMargin);
   // The buttons' boxes reach past their icons on every side; the row's margins give that back,
   // so the icons sit where the design puts them and the boxes stay inside the bar.
@@ -89,7 +95,8 @@ export function VideoControlBar({ state, controller, texts }: ControlBarProps) {
     <LinearGradient
       colors={[VideoColors.barClear, VideoColors.barShade, VideoColors.barShade]}
       locations={shade.locations}
-      style={[styles.controlBar, { height: shade.height, paddingBottom: bottomMargin }]}
+      style={[styles.controlBar, { height: shade.height, paddingBottom: bottomMargin, paddingLeft: sides.left, paddingRight: sides.right }]}
+      testID="video-control-bar"
       pointerEvents="box-none"
     >
       {/* videoProgressSection */}

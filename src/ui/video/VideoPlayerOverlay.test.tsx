@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
+import { EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from '#/app/overlays/overlayHost';
 import { Status } from '#/content/records/Status';
 import { VideoResult } from '#/content/records/VideoResult';
@@ -23,10 +24,10 @@ const online = jest.mocked(checkInternetConnection);
 const android = jest.mocked(isAndroid);
 const s = (seconds: number) => seconds * 1000;
 
-function openOverlay({ startPositionMs = 0, statusAtOpening = Status.notStarted as Status } = {}) {
+function openOverlay({ startPositionMs = 0, statusAtOpening = Status.notStarted as Status, insets = null as EdgeInsets | null } = {}) {
   const factory = fakePlayerFactory();
   const onClose = jest.fn<void, [VideoResult]>();
-  const view = render(
+  const overlay = (
     <AppConfigForTests>
       <VideoPlayerOverlay
         title="Welcome video"
@@ -37,7 +38,10 @@ function openOverlay({ startPositionMs = 0, statusAtOpening = Status.notStarted 
         onClose={onClose}
       />
       <OverlayHost />
-    </AppConfigForTests>,
+    </AppConfigForTests>
+  );
+  const view = render(
+    insets ? <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 844, height: 390 } }}>{overlay}</SafeAreaProvider> : overlay,
   );
   const player = factory.last();
   return { player, onClose, view };
@@ -346,6 +350,15 @@ describe('the full-screen player', () => {
       expect(screen.queryByText('Connection error')).toBeNull();
       expect(onClose).toHaveBeenCalledWith({ videoStatus: Status.notStarted, durationWatched: 0 });
     });
+  });
+
+  it('keeps its controls clear of the cut-out and the home indicator of a phone turned sideways', async () => {
+    const { player } = openOverlay({ insets: { top: 0, bottom: 21, left: 47, right: 47 } });
+    await loaded(player, s(100));
+    const bar = screen.getByTestId('video-control-bar');
+    expect(bar).toHaveStyle({ paddingLeft: 47, paddingRight: 47 });
+    const plain = StyleSheet.flatten(bar.props.style) as { paddingBottom: number };
+    expect(plain.paddingBottom).toBeGreaterThanOrEqual(21 + 20 * 0.5);
   });
 
   it('lets go of the player when it goes away', async () => {

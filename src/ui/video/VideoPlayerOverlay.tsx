@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 import { useOwnRoute } from '#/app/navigation/ownRoute';
+import { SystemBack, useSystemBack } from '#/app/navigation/systemBack';
 import { Status } from '#/content/records/Status';
 import { VideoResult } from '#/content/records/VideoResult';
 import { checkInternetConnection } from '#/setup/internet/checkInternetConnection';
@@ -74,6 +75,8 @@ interface ContentProps {
 }
 
 function OverlayContent({ title, player, controller }: ContentProps) {
+  // Back leaves as the close icon does, with how far the user got.
+  useSystemBack(SystemBack.custom(() => controller.closeButton()));
   const state = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.state,

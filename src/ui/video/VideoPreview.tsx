@@ -42,7 +42,7 @@ export function VideoPreview({ preview, showLiveFrame, placeholderUrl, onOpen, w
       {Surface && (
         // Mounted while hidden too: a browser only loads a video it shows.
         <View style={[styles.liveFrame, { height: LIVE_FRAME_HEIGHT }, !liveFrameVisible && styles.hidden]} pointerEvents="none">
-          <Surface style={styles.fill} contentFit="cover" />
+          <Surface style={styles.fill} contentFit="cover" placement="inCard" />
         </View>
       )}
       {preview.failed ? (

@@ -5,8 +5,8 @@ import { VideoPlayerOverlay, VideoPlayerOverlayProps } from './VideoPlayerOverla
 export type OpenVideoPlayerInput = Omit<VideoPlayerOverlayProps, 'onClose'>;
 
 /**
- * Pushes the full-screen player and waits for it to close. A close without a result (the back
- * gesture) gives undefined.
+ * Pushes the full-screen player and waits for it to close. The system's back closes it as its
+ * close icon does; a close without a result (the route removed from below) gives undefined.
  */
 export async function openVideoPlayer(input: OpenVideoPlayerInput): Promise<VideoResult | undefined> {
   const result = await navigator.pushScreen<unknown>(() => <VideoPlayerOverlay {...input} />, { overlay: true });

@@ -13,6 +13,7 @@ import { PageHeaderBody, PageHeaderTitle } from '#/ui/sections/PageHeader';
 import { KiroText } from '#/ui/text/KiroText';
 import { TextType } from '#/ui/text/TextType';
 import { GetCreditConfirmationData } from './GetCreditConfirmationData';
+import { BottomInsetSpace } from '#/ui/safeArea/BottomInsetSpace';
 
 /** The confirmation card: picture, title, the description in its panel, and the buttons. */
 export function GetCreditConfirmationBody({ data, header }: { data: GetCreditConfirmationData; header: PageHeader }) {
@@ -52,6 +53,7 @@ export function GetCreditConfirmationBody({ data, header }: { data: GetCreditCon
           </View>
           <View style={{ height: r.responsiveHeight(10) }} />
         </View>
+        <BottomInsetSpace />
       </ScrollView>
     </View>
   );

@@ -18,6 +18,7 @@ import {
   settle,
   waitUntilClosed,
 } from '../testing/creditScreens';
+import { wheelDay } from './fields/dateWheelColumns';
 import { initialCreditFormDates, recordDate, showDate } from './model/creditDates';
 import { TEXT_FIELD_MAX_LENGTH } from './model/CreditFormState';
 
@@ -96,6 +97,22 @@ describe('the credit form', () => {
     expect(submitButton()).toBeDisabled();
     await pickBirthDate();
     expect(submitButton()).toBeEnabled();
+  });
+
+  it('takes the day under the line when "Select" is pressed while a wheel still turns', async () => {
+    await openForm();
+    fireEvent.press(byButton(/^Hint birthDate/));
+    await screen.findByRole('adjustable', { name: 'Year' });
+    // The wheel runs from 100 years back (maxDate) to the 18th birthday (minDate).
+    const { initialDate: start, minDate, maxDate } = initialCreditFormDates(new Date());
+    // The year column, mid-fling: the wheel library reports each year passing the line
+    // (onValueChanging) and the settled one only once the column rests, which it has not yet.
+    const yearColumn = screen.UNSAFE_getAllByProps({ pickerName: 'year' })[0]!;
+    act(() => yearColumn.props.onValueChanging({ item: { value: start.getFullYear() - 2 }, index: 0 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Select' })).toBeNull());
+    const underLine = wheelDay({ year: start.getFullYear() - 2, month: start.getMonth(), date: start.getDate() }, maxDate, minDate);
+    expect(screen.getByText(showDate(underLine))).toBeTruthy();
   });
 
   it('records two ticked boxes apart, and sends one member per field with its analytics', async () => {

@@ -14,6 +14,7 @@ import { APIResponseGetCredit } from './APIResponseGetCredit';
 import { ContentBlockCard } from './ContentBlockCard';
 import { htmlTextStyle } from './htmlTextStyle';
 import { tileIndicatorIndex } from './tileIndicatorIndex';
+import { BottomInsetSpace } from '#/ui/safeArea/BottomInsetSpace';
 
 export interface GetCreditPageBodyProps {
   readonly response: APIResponseGetCredit;
@@ -97,6 +98,7 @@ export function GetCreditPageBody({ response, onFirstShown, onApply, onCash }: G
           <View style={styles.gap16} />
         </View>
       </View>
+      <BottomInsetSpace />
     </ScrollView>
   );
 }

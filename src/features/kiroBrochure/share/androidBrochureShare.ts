@@ -17,9 +17,11 @@ export const androidBrochureShare: BrochureSharePlatform = {
       return 'unavailable';
     }
     void copyLinkToClipboard(link);
-    const outcome = await openShareSheet({ url: file.uri, type: image.mimeType, filename: image.fileName, message: link });
-    deleteOnceBackInApp(file);
-    return outcome;
+    try {
+      return await openShareSheet({ url: file.uri, type: image.mimeType, filename: image.fileName, message: link });
+    } finally {
+      deleteOnceBackInApp(file);
+    }
   },
 };
 

@@ -3,7 +3,9 @@ import { ShareOutcome } from './BrochureSharePlatform';
 
 /**
  * The phone's share sheet. It reports success once a target was picked (on iOS once it has
- * finished); a dismissed sheet is no failure, and one that cannot open is "unavailable".
+ * finished; on Android through the chooser's callback, which reaches the library only with
+ * patches/react-native-share+12.3.1.patch); a dismissed sheet is no failure, and one that
+ * cannot open is "unavailable".
  */
 export async function openShareSheet(options: ShareOptions): Promise<ShareOutcome> {
   try {

@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 import { Platform } from 'react-native';
-import nativeShare from '../testing/nativeShareModule';
+import nativeShare, { shareSheetUser } from '../testing/nativeShareModule';
 import { androidBrochureShare } from './androidBrochureShare';
 import { appLifecycle } from '../testing/appLifecycle';
 import { BrochureSharePlatform, ShareOutcome } from './BrochureSharePlatform';
@@ -14,16 +14,16 @@ const { cache } = jest.requireMock<typeof import('../testing/cacheFileSystem')>(
 const LINK = 'https://kiro.test/brochure?rep=42';
 const image = { bytes: new Uint8Array([1, 2, 3]), mimeType: 'image/png', fileName: 'brochure.png' };
 
-/** How the native share sheet ends, as the library's native half reports it. */
+/** What the user does with the share sheet; the stand-in answers as each platform's native half does. */
 const sheetEnds: { when: string; outcome: ShareOutcome; script: () => void }[] = [
-  { when: 'a target is picked', outcome: 'completed', script: () => nativeShare.open.mockResolvedValueOnce({ success: true, message: 'shared' }) },
-  { when: 'the sheet is dismissed', outcome: 'dismissed', script: () => nativeShare.open.mockResolvedValueOnce({ success: false, message: '' }) },
-  { when: 'the sheet cannot open', outcome: 'unavailable', script: () => nativeShare.open.mockRejectedValueOnce(new Error('No activity')) },
+  { when: 'a target is picked', outcome: 'completed', script: shareSheetUser.picksTarget },
+  { when: 'the sheet is dismissed', outcome: 'dismissed', script: shareSheetUser.dismisses },
+  { when: 'the sheet cannot open', outcome: 'unavailable', script: shareSheetUser.cannotOpen },
 ];
 
 let lifecycle: ReturnType<typeof appLifecycle>;
 beforeEach(() => {
-  nativeShare.open.mockReset().mockResolvedValue({ success: true, message: 'shared' });
+  shareSheetUser.reset();
   jest.mocked(setStringAsync).mockClear();
   cache.clear();
   lifecycle = appLifecycle();

@@ -11,9 +11,10 @@ export const queryWebPage = () => screen.queryByLabelText(WEB_PAGE_TITLE, behind
 export const findWebPage = () => screen.findByLabelText(WEB_PAGE_TITLE, behindPopUps, { timeout: 15_000 });
 
 interface WebPageProps {
-  readonly source: { uri: string; method?: string; body?: string; headers?: Record<string, string> };
+  readonly source?: { uri: string; method?: string; body?: string; headers?: Record<string, string> };
   readonly cacheEnabled?: boolean;
   readonly incognito?: boolean;
+  readonly setSupportMultipleWindows?: boolean;
 }
 
 /** What the web view was asked to load. */
@@ -30,10 +31,13 @@ const native = <T extends object>(fields: T) => ({
 export const pageEvents = {
   loadStart: (url = 'https://portal.test/') => act(() => fireEvent(webPage(), 'loadingStart', native({ url }))),
   loadFinish: (url = 'https://portal.test/') => act(() => fireEvent(webPage(), 'loadingFinish', native({ url, loading: false }))),
-  loadError: (description: string, url = 'https://portal.test/') =>
-    act(() => fireEvent(webPage(), 'loadingError', native({ url, code: -1009, domain: 'NSURLErrorDomain', description }))),
+  /** Android's report (no domain; its codes are WebViewClient's); iOS's carries NSURLErrorDomain. */
+  loadError: (description: string, url = 'https://portal.test/', code = -1, domain?: string) =>
+    act(() => fireEvent(webPage(), 'loadingError', native({ url, code, domain, description }))),
   httpError: (statusCode: number, description = '', url = 'https://portal.test/') =>
     act(() => fireEvent(webPage(), 'httpError', native({ url, statusCode, description }))),
+  processEnded: (event: 'contentProcessDidTerminate' | 'renderProcessGone') =>
+    act(() => fireEvent(webPage(), event, native({ url: 'https://portal.test/', didCrash: false }))),
   navigation: (url: string, isTopFrame = true, lockIdentifier = 7) =>
     act(() => fireEvent(webPage(), 'shouldStartLoadWithRequest', native({ url, isTopFrame, lockIdentifier, navigationType: 'click' }))),
 };

@@ -17,6 +17,12 @@ export interface PlayerValue {
 export interface VideoSurfaceProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly contentFit?: 'contain' | 'cover';
+  /**
+   * A preview inside a card (rounded, fading, under other views) or the full-screen player.
+   * Android's default surface draws above the window, ignoring opacity and clipping; a preview
+   * draws in a texture like any other view.
+   */
+  readonly placement?: 'inCard' | 'fullScreen';
 }
 
 /** The one network video a view plays; the views never touch the library's player directly. */

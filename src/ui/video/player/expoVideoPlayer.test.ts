@@ -1,5 +1,8 @@
-import { createVideoPlayer } from 'expo-video';
+import { render } from '@testing-library/react-native';
+import { createVideoPlayer, VideoView } from 'expo-video';
+import { createElement } from 'react';
 import { createExpoVideoPlayer } from './expoVideoPlayer';
+import { VideoSurfaceProps } from './VideoPlayerHandle';
 
 type Listener = (payload?: unknown) => void;
 
@@ -59,7 +62,7 @@ class LibraryPlayer {
   }
 }
 
-jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), VideoView: () => null }));
+jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), VideoView: jest.fn(() => null) }));
 
 function make() {
   let library!: LibraryPlayer;
@@ -157,5 +160,19 @@ describe('the expo-video player behind the views', () => {
     handle.release();
     expect(release).toHaveBeenCalledTimes(1);
     expect(library.listenerCount()).toBe(0);
+  });
+});
+
+describe('the picture', () => {
+  // expo-video's Android VideoView draws a SurfaceView by default: a window of its own above the
+  // app's, which ignores opacity, rounded clipping and the order of the views around it.
+  it.each<[VideoSurfaceProps['placement'], string]>([
+    ['inCard', 'textureView'],
+    ['fullScreen', 'surfaceView'],
+    [undefined, 'surfaceView'],
+  ])('placed %s draws on a %s', (placement, surfaceType) => {
+    const { handle } = make();
+    render(createElement(handle.Surface, { placement }));
+    expect(jest.mocked(VideoView).mock.calls.at(-1)?.[0]).toMatchObject({ surfaceType, nativeControls: false });
   });
 });

@@ -33,8 +33,16 @@ class ExpoVideoPlayerHandle implements VideoPlayerHandle {
       }),
     );
     const player = this.player;
-    this.Surface = function VideoSurface({ style, contentFit = 'contain' }: VideoSurfaceProps) {
-      return <VideoView player={player} nativeControls={false} contentFit={contentFit} style={style} />;
+    this.Surface = function VideoSurface({ style, contentFit = 'contain', placement = 'fullScreen' }: VideoSurfaceProps) {
+      return (
+        <VideoView
+          player={player}
+          nativeControls={false}
+          contentFit={contentFit}
+          style={style}
+          surfaceType={placement === 'inCard' ? 'textureView' : 'surfaceView'}
+        />
+      );
     };
   }
 

@@ -2,7 +2,7 @@ import WheelPicker, { PickerItem, useOnPickerValueChangedEffect, usePickerContro
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { addYears } from 'date-fns/addYears';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, ViewStyle } from 'react-native';
 import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { useAppLocalizations } from '#/texts/deviceLocalizations';
@@ -15,6 +15,7 @@ import { DialogCloseIcon } from '#/ui/popups/DialogCloseIcon';
 import { dateWheelColumns, rangeValues, WheelRange, wheelDay } from './dateWheelColumns';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { wheelColumnProps } from './wheelColumnProps';
+import { useBottomInset } from '#/ui/safeArea/useBottomInset';
 import { WheelStep } from './WheelColumnAccess';
 
 export interface DateWheelSheetProps {
@@ -54,6 +55,23 @@ interface WheelColumn {
   readonly overlay: ViewStyle;
 }
 
+/** The sheet's own height, above whatever lies under its bottom edge. */
+const SHEET_HEIGHT = 400;
+
+/** What each column shows under the line while it still turns (a fling not yet at rest). */
+function useTurningColumns() {
+  const shown = useRef<Partial<Record<keyof Columns, number>>>({});
+  return {
+    onTurn: (name: keyof Columns) => ({ item }: { item: PickerItem<number> }) => {
+      shown.current[name] = item.value;
+    },
+    shown: () => shown.current,
+    clear: () => {
+      shown.current = {};
+    },
+  };
+}
+
 /** A column's rows, made again only when its range changes. */
 function useColumnItems(first: number, last: number, labels?: readonly string[]): PickerItem<number>[] {
   return useMemo(() => rangeValues({ first, last }).map((value) => ({ value, label: labels?.[value] })), [first, last, labels]);
@@ -70,11 +88,17 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
   const language = useAppLocalizations().localeName;
   const keyboard = useKeyboardHeight();
   const control = usePickerControl<Columns>();
+  // Above the home indicator or the navigation bar; with the keyboard up, its height lifts the sheet instead.
+  const inset = useBottomInset();
+  const bottomInset = keyboard > 0 ? 0 : inset;
   const [day, setDay] = useState(initialDate);
   const locale = language === 'tr' ? 'tr-TR' : 'en-GB';
   const columns = dateWheelColumns(day, earliest, latest);
 
+  const turning = useTurningColumns();
+
   const move = (next: Date) => {
+    turning.clear();
     if (next.getTime() === day.getTime()) return;
     setDay(next);
     onMoved(next);
@@ -89,6 +113,15 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
     move(wheelDay({ year: next.getFullYear(), month: next.getMonth(), date: next.getDate() }, earliest, latest));
   };
   const units = { year: day.getFullYear(), month: day.getMonth(), date: day.getDate() };
+
+  // "Select" takes the day under the line, even while a wheel is still turning towards it.
+  const select = () => {
+    const shown = turning.shown();
+    if (Object.keys(shown).length > 0) {
+      move(wheelDay({ year: shown.year ?? units.year, month: shown.month ?? units.month, date: shown.day ?? units.date }, earliest, latest));
+    }
+    close();
+  };
 
   const monthNames = useMemo(() => {
     const format = new Intl.DateTimeFormat(locale, { month: 'long' });
@@ -144,7 +177,7 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
   ];
 
   return (
-    <View style={[styles.sheet, { marginBottom: keyboard }]}>
+    <View style={[styles.sheet, { marginBottom: keyboard, height: SHEET_HEIGHT + bottomInset, paddingBottom: bottomInset }]}>
       <View style={styles.closeRow}>
         <DialogCloseIcon onPress={close} />
       </View>
@@ -164,6 +197,7 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
                 onStep: stepper(column.add, column.range, column.to),
               })}
               pickerName={column.name}
+              onValueChanging={turning.onTurn(column.name)}
               data={column.items}
               value={column.value}
               width={column.width}
@@ -173,14 +207,14 @@ export function DateWheelSheet({ initialDate, earliest, latest, onMoved, close }
         </View>
       </View>
       <View style={styles.select}>
-        <KiroButton label="Select" onPress={close} variant={ButtonVariant.filled} />
+        <KiroButton label="Select" onPress={select} variant={ButtonVariant.filled} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 400, paddingTop: 8, backgroundColor: AppColors.white },
+  sheet: { height: SHEET_HEIGHT, paddingTop: 8, backgroundColor: AppColors.white },
   closeRow: { alignItems: 'flex-end', paddingRight: 16 },
   wheel: { height: 250, alignItems: 'center', justifyContent: 'center' },
   columns: { flexDirection: 'row' },

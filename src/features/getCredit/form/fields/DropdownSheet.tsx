@@ -3,6 +3,7 @@ import { AppColors } from '#/theme/colors';
 import { DialogCloseIcon } from '#/ui/popups/DialogCloseIcon';
 import { KiroText } from '#/ui/text/KiroText';
 import { TextType } from '#/ui/text/TextType';
+import { useBottomInset } from '#/ui/safeArea/useBottomInset';
 
 export interface DropdownSheetProps {
   readonly title: string;
@@ -14,8 +15,10 @@ export interface DropdownSheetProps {
 
 /** The dropdown's entries in a sheet from the bottom; each is reached by Tab and chosen by Enter. */
 export function DropdownSheet({ title, names, selected, onSelect, close }: DropdownSheetProps) {
+  // The last entry scrolls clear of the home indicator or navigation bar.
+  const bottomInset = useBottomInset();
   return (
-    <View style={styles.sheet}>
+    <View style={[styles.sheet, { paddingBottom: 16 + bottomInset }]} testID="dropdown-sheet">
       <View style={styles.top}>
         <View style={styles.title} accessibilityRole="header">
           <KiroText text={title} type={TextType.tileSubTitle} />
