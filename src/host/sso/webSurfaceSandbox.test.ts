@@ -14,8 +14,9 @@ describe('the web view sandbox', () => {
   ])('%s: keeps its origin → %p', (_, page, keepsOrigin) => {
     const flags = sandboxFor(page, MODULE).split(' ');
     expect(flags.includes('allow-same-origin')).toBe(keepsOrigin);
-    expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
-    expect(flags.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([]);
+    expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    // No way out of the frame: neither the module's own window nor a window of its own.
+    expect(flags.filter((flag) => flag.startsWith('allow-top-navigation') || flag.startsWith('allow-popups'))).toEqual([]);
   });
 
   it('treats a default port as no port', () => {
