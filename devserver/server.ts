@@ -41,6 +41,8 @@ export interface DevServerOptions {
   logRequests?: boolean;
   /** The clock in milliseconds; tests pass their own to expire tokens without waiting. */
   now?: () => number;
+  /** Waits on that clock (the slowed-down logins); tests pass their own with their clock. */
+  sleep?: (ms: number) => Promise<void>;
 }
 
 export interface DevServer {
@@ -93,6 +95,17 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     devhostDir: opts.devhostDir ?? defaultPaths.devhostDir,
   };
   const shutdown = new AbortController();
+  // Waits end early when the server closes, so a slowed login never holds the close up.
+  const sleep =
+    opts.sleep ??
+    ((ms: number) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, ms);
+        shutdown.signal.addEventListener('abort', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }));
   const log = (line: string) => {
     if (!opts.quiet) console.log(line);
   };
@@ -131,7 +144,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     now,
     accessTokenTtlSeconds: opts.accessTokenTtlSeconds ?? 900,
     faults: new FaultBoard(),
-    loginThrottle: new LoginThrottle(now),
+    loginThrottle: new LoginThrottle(now, sleep),
     requestLog: new RequestLog(),
     paths,
     listener,

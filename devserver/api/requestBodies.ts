@@ -12,9 +12,16 @@ export const shareCountBodySchema = z.object({ countId: z.string().min(1) });
 
 export const creditBodySchema = z.record(z.string(), z.string());
 
+/**
+ * User ids are nine digits; the bound leaves room for any real one while keeping a sprayed id
+ * from costing the login throttle kilobytes each.
+ */
+export const MAX_USER_ID_LENGTH = 64;
+export const userIdSchema = z.string().max(MAX_USER_ID_LENGTH);
+
 export const loginBodySchema = z.object({
   loginRequest: z.object({
-    userId: z.string(),
+    userId: userIdSchema,
     password: z.string(),
     generateRefreshToken: z.boolean().optional(),
   }),

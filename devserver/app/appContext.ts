@@ -29,7 +29,7 @@ export interface AppContext {
   now: () => number;
   accessTokenTtlSeconds: number;
   faults: FaultBoard;
-  /** Failed password checks per user id (temporary login and the host simulator's session). */
+  /** Failed password checks per user id and source (temporary login and the host simulator's session). */
   loginThrottle: LoginThrottle;
   requestLog: RequestLog;
   paths: ServerPaths;

@@ -1,5 +1,6 @@
 import type { RequestContext } from '../app/appContext';
 import { loginBodySchema, parseJsonBody } from '../api/requestBodies';
+import { loginSource } from '../auth/loginSource';
 import { verifyPassword } from '../auth/passwords';
 import { sameSecret } from '../auth/sameSecret';
 import { issueToken } from '../auth/tokens';
@@ -26,11 +27,11 @@ export async function handleTemporaryLogin(ctx: RequestContext): Promise<Reply> 
     }
     if ('reply' in body) return body.reply;
     // An unknown user id costs the same password check as a wrong password, and counts the same.
-    const attempt = await ctx.app.loginThrottle.attempt(body.value.loginRequest.userId, () =>
+    const attempt = await ctx.app.loginThrottle.attempt(body.value.loginRequest.userId, loginSource(ctx.req), () =>
       verifyPassword(body.value.loginRequest.password, rep?.passwordHash),
     );
-    if (attempt.kind === 'refused') {
-      return text(429, 'Too many failed logins; try again later', 'text/plain; charset=utf-8', {
+    if (attempt.kind === 'busy') {
+      return text(429, 'Too many logins at once from here; try again in a moment', 'text/plain; charset=utf-8', {
         'Retry-After': String(attempt.retryAfterSeconds),
       });
     }

@@ -1,5 +1,6 @@
 import type { RequestContext } from '../app/appContext';
-import { parseJsonBody } from '../api/requestBodies';
+import { parseJsonBody, userIdSchema } from '../api/requestBodies';
+import { loginSource } from '../auth/loginSource';
 import { verifyPassword } from '../auth/passwords';
 import { issueToken } from '../auth/tokens';
 import { mediaType } from '../http/mediaType';
@@ -8,7 +9,7 @@ import { stepStatuses, subStepStatuses } from '../store/progress';
 import { findRepByUserId } from '../store/reps';
 import { z } from 'zod';
 
-const sessionSchema = z.object({ userId: z.string(), password: z.string() });
+const sessionSchema = z.object({ userId: userIdSchema, password: z.string() });
 
 /**
  * POST /devhost/session {userId, password}: what a native host knows after its own sign-in,
@@ -30,9 +31,11 @@ export async function handleDevhostSession(ctx: RequestContext): Promise<Reply> 
   if ('reply' in body) return body.reply;
   const { db, now, settings, accessTokenTtlSeconds } = ctx.app;
   const rep = findRepByUserId(db, body.value.userId);
-  const attempt = await ctx.app.loginThrottle.attempt(body.value.userId, () => verifyPassword(body.value.password, rep?.passwordHash));
-  if (attempt.kind === 'refused') {
-    return errors(429, 'tooManyAttempts', 'Too many failed logins; try again later', {
+  const attempt = await ctx.app.loginThrottle.attempt(body.value.userId, loginSource(ctx.req), () =>
+    verifyPassword(body.value.password, rep?.passwordHash),
+  );
+  if (attempt.kind === 'busy') {
+    return errors(429, 'tooManyAttempts', 'Too many logins at once from here; try again in a moment', {
       'Retry-After': String(attempt.retryAfterSeconds),
     });
   }
