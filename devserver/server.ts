@@ -174,7 +174,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     }
     reply = withFramingPolicy(reply, which, origins);
     if (which === 'public' && !listening) res.shouldKeepAlive = false;
-    settleUnreadBody(req, res);
+    const bodyRead = settleUnreadBody(req, res);
     // Pages of other origins may call the API and the logins, never read the rest or drive the admin API.
     const cors = which === 'public' && corsAllowed(req.method, url.pathname);
     const headers = !cors ? {} : req.method === 'OPTIONS' ? preflightHeaders(req) : corsHeaders(req);
@@ -193,7 +193,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       }
     });
     try {
-      await sendReply(req, res, reply, headers);
+      await sendReply(req, res, reply, headers, bodyRead);
     } catch {
       res.destroy();
     }

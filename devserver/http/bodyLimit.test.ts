@@ -49,6 +49,42 @@ function rawExchange(
   });
 }
 
+/**
+ * One request whose body of `bodyBytes` is streamed chunked as fast as the connection takes it,
+ * never pausing for the answer; resolves once the connection has ended.
+ */
+function chunkedExchange(port: number, head: string, bodyBytes: number): Promise<RawExchange> {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    let received = '';
+    let done = false;
+    const finish = (ended: RawExchange['ended']) => {
+      if (done) return;
+      done = true;
+      socket.destroy();
+      resolve({ received, ended });
+    };
+    socket.on('data', (data) => (received += data.toString('latin1')));
+    socket.on('end', () => finish('end'));
+    socket.on('error', () => finish('reset'));
+    socket.write(`${head}\r\nHost: 127.0.0.1:${port}\r\nTransfer-Encoding: chunked\r\n\r\n`);
+    const chunk = Buffer.concat([Buffer.from('10000\r\n'), Buffer.alloc(0x10000, 0x20), Buffer.from('\r\n')]);
+    let left = bodyBytes;
+    const writeMore = () => {
+      while (left > 0 && !done) {
+        left -= 0x10000;
+        if (!socket.write(chunk)) {
+          socket.once('drain', writeMore);
+          return;
+        }
+      }
+      if (!done) socket.write('0\r\n\r\n');
+    };
+    writeMore();
+    setTimeout(() => finish('open'), 20_000);
+  });
+}
+
 const statuses = (received: string) => (received.match(/HTTP\/1\.1 (\d{3})/g) ?? []).map((line) => Number(line.slice(9)));
 
 const JSON_TYPE = 'Content-Type: application/json';
@@ -63,6 +99,18 @@ describe('a body over the limit', () => {
     const exchange = await rawExchange(t.server.port, head(), { bodyBytes: 2 * 1024 * 1024, answers: 2 });
     expect(statuses(exchange.received)).toEqual([status, 200]);
     expect(exchange.received).toContain('"faults":[]');
+  });
+
+  it.each([
+    ['just over the limit', 128 * 1024],
+    ['20 MB', 20 * 1024 * 1024],
+    ['60 MB', 60 * 1024 * 1024],
+  ])('sent chunked, %s without a pause, is answered 413 with Connection: close, and the connection ends cleanly', async (_, bytes) => {
+    const exchange = await chunkedExchange(t.server.port, progress(), bytes);
+    expect(statuses(exchange.received)).toEqual([413]);
+    expect(exchange.received.toLowerCase()).toContain('connection: close');
+    expect(exchange.received).toContain('bodyTooLarge');
+    expect(exchange.ended).toBe('end');
   });
 
   it('too large to be worth reading is answered 413 with Connection: close, and the connection ends cleanly', async () => {
