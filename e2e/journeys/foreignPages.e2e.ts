@@ -1,33 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { attemptsPage, type ForeignSite, startForeignSite } from '../support/foreignSite';
+import { attemptsAt, attemptsPage, foreignSitePerSuite, type ForeignSite } from '../support/foreignSite';
 import { Stack, stackPerSuite } from '../support/stack';
 
 const DESKTOP = { width: 1280, height: 900 };
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="Onboarding module"]');
 
-/** Opens the foreign site's page in a browser of its own and returns what its attempts got. */
-async function runAttempts(stack: Stack, site: ForeignSite, path: string, attempts: Record<string, string>): Promise<Record<string, unknown>> {
+/** Serves the attempts on the foreign site and opens them in a browser of their own. */
+function runAttempts(stack: Stack, site: ForeignSite, path: string, attempts: Record<string, string>): Promise<Record<string, unknown>> {
   site.serve(path, attemptsPage(attempts));
-  const context = await stack.browser.newContext();
-  try {
-    const page = await context.newPage();
-    await page.goto(`${site.url}${path}`);
-    return await page.evaluate(() => (window as unknown as { outcomes: Promise<Record<string, unknown>> }).outcomes);
-  } finally {
-    await context.close();
-  }
+  return attemptsAt(stack.browser, `${site.url}${path}`);
 }
 
 describe('the dev backend seen from a page of another origin', () => {
   let stack: Stack;
   let site: ForeignSite;
   stackPerSuite((started) => (stack = started));
-  before(async () => {
-    site = await startForeignSite();
-  });
-  after(() => site.close());
+  foreignSitePerSuite((started) => (site = started));
 
   it('reads neither the configuration with its development password, nor the web build, nor the host simulator’s helpers', async () => {
     const main = stack.server.url;

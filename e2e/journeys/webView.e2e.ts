@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:net';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Frame, Page, Route } from 'playwright-core';
-import { attemptsPage, type ForeignSite, LINK_ALREADY_USED, startForeignSite } from '../support/foreignSite';
+import { attemptsPage, foreignSitePerSuite, type ForeignSite, LINK_ALREADY_USED, outcomesOf } from '../support/foreignSite';
 import { Stack, stackPerSuite } from '../support/stack';
 
 const DESKTOP = { width: 1280, height: 900 };
@@ -53,12 +53,6 @@ async function withBody(route: Route, body: string): Promise<void> {
   await route.fulfill({ response, headers: { ...headers, 'content-type': 'text/html; charset=utf-8' }, body });
 }
 
-/** What an attempts page in that frame got, once it has tried everything. */
-async function outcomesOf(frame: Frame): Promise<Record<string, unknown>> {
-  await frame.waitForFunction(() => 'outcomes' in window);
-  return frame.evaluate(() => (window as unknown as { outcomes: Promise<Record<string, unknown>> }).outcomes);
-}
-
 /** What a page running as the module, or as the host around it, could take. */
 const STEALING = {
   ran: `return 'yes';`,
@@ -74,10 +68,7 @@ describe('the web view in the browser', () => {
   let stack: Stack;
   let site: ForeignSite;
   stackPerSuite((started) => (stack = started));
-  before(async () => {
-    site = await startForeignSite();
-  });
-  after(() => site.close());
+  foreignSitePerSuite((started) => (site = started));
 
   for (const [where, address] of [
     ['the module’s own origin', () => `${stack.server.moduleUrl}/stealer`],

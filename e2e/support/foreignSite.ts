@@ -1,5 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { after, before } from 'node:test';
+import type { Browser, Frame, Page } from 'playwright-core';
 
 /** A web site of another origin on this machine, serving whatever page a journey gives it. */
 export interface ForeignSite {
@@ -112,4 +114,32 @@ window.outcomes = (async () => {
   return outcomes;
 })();
 </script></body>`;
+}
+
+/** One foreign site for the suite it is called in, started before its first journey and closed after. */
+export function foreignSitePerSuite(onStart: (site: ForeignSite) => void): void {
+  let site: ForeignSite | undefined;
+  before(async () => {
+    site = await startForeignSite();
+    onStart(site);
+  });
+  after(async () => site?.close());
+}
+
+/** What an attempts page showing in `where` got, once it has tried everything. */
+export async function outcomesOf(where: Page | Frame): Promise<Record<string, unknown>> {
+  await where.waitForFunction(() => 'outcomes' in window);
+  return where.evaluate(() => (window as unknown as { outcomes: Promise<Record<string, unknown>> }).outcomes);
+}
+
+/** Opens `url` (an attempts page) in a browser context of its own and returns what its attempts got. */
+export async function attemptsAt(browser: Browser, url: string): Promise<Record<string, unknown>> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    return await outcomesOf(page);
+  } finally {
+    await context.close();
+  }
 }

@@ -1,5 +1,5 @@
 import { creditFormPage } from '../../../../../devserver/content/creditForm';
-import type { ContentContext } from '../../../../../devserver/content/contentContext';
+import { everyContentContext } from '../../../../../devserver/testing/contentContexts';
 import { compilePattern, CompiledPattern, toRe2Syntax } from './safePattern';
 
 /** The bound a single match must keep, whatever the pattern: the screen must never wait on one. */
@@ -100,21 +100,9 @@ describe('reading ECMAScript patterns', () => {
   });
 });
 
-/** Every context the dev backend writes its credit form for. */
-const contexts: ContentContext[] = (['TR', 'GB'] as const).flatMap((market) =>
-  (['tr', 'en'] as const).map((lang) => ({
-    origin: 'http://dev.test',
-    lang,
-    market,
-    rep: { loaNr: 5000004, userId: 'u', passwordHash: '', firstName: 'A', lastName: 'B', language: lang, market, purpose: '' },
-    steps: {},
-    subSteps: {},
-  })),
-);
-
 const backendPatterns = [
   ...new Set(
-    contexts.flatMap((ctx) =>
+    everyContentContext(5000004).flatMap((ctx) =>
       creditFormPage(ctx).body.list.flatMap((field) => field.fieldRegExp.map((rule) => rule.regex).filter((regex) => regex !== '')),
     ),
   ),
