@@ -5,6 +5,7 @@ import type { AppContext, ListenerControl, ServerPaths } from './app/appContext'
 import { dispatch, type Listener } from './app/dispatch';
 import { openDatabase } from './db/openDatabase';
 import { LoginThrottle } from './auth/loginThrottle';
+import { HASH_CONCURRENCY } from './auth/passwords';
 import { hashSeedPasswords, reseed } from './db/seed';
 import { FaultBoard } from './faults/faultBoard';
 import { corsAllowed, corsHeaders, preflightHeaders } from './http/cors';
@@ -144,7 +145,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     now,
     accessTokenTtlSeconds: opts.accessTokenTtlSeconds ?? 900,
     faults: new FaultBoard(),
-    loginThrottle: new LoginThrottle(now, sleep),
+    loginThrottle: new LoginThrottle(now, sleep, HASH_CONCURRENCY),
     requestLog: new RequestLog(),
     paths,
     listener,

@@ -6,7 +6,6 @@ import {
   FREE_FAILURES,
   LoginThrottle,
   MAX_DELAY_MS,
-  MAX_PENDING_PER_SOURCE,
   MAX_REMEMBERED,
 } from './loginThrottle';
 
@@ -18,16 +17,16 @@ const wrong = async () => false;
 /** Lets every promise that can move on do so. */
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-function throttleOnClock() {
+function throttleOnClock(checksAtOnce = 2) {
   const clock = new ManualClock();
-  return { clock, throttle: new LoginThrottle(clock.now, clock.sleep) };
+  return { clock, throttle: new LoginThrottle(clock.now, clock.sleep, checksAtOnce) };
 }
 
 /** One attempt, with how long it waited on the clock before its check was made. */
 async function timedAttempt(clock: ManualClock, throttle: LoginThrottle, user: string, source: string, verify: () => Promise<boolean>) {
   const began = clock.time;
-  const attempt = await clock.settle(throttle.attempt(user, source, verify));
-  return { ...attempt, waitedMs: clock.time - began };
+  const ok = await clock.settle(throttle.attempt(user, source, verify));
+  return { ok, waitedMs: clock.time - began };
 }
 
 describe('the wait before a password check', () => {
@@ -52,7 +51,7 @@ describe('LoginThrottle', () => {
     expect(waits).toEqual([0, 0, 0, 0, 0, 1000, 2000, 4000, 8000, 8000]);
 
     const success = await timedAttempt(clock, throttle, REP, '10.0.0.7', right);
-    expect(success).toEqual({ kind: 'checked', ok: true, waitedMs: MAX_DELAY_MS });
+    expect(success).toEqual({ ok: true, waitedMs: MAX_DELAY_MS });
     expect((await timedAttempt(clock, throttle, REP, '10.0.0.7', wrong)).waitedMs).toBe(0);
   });
 
@@ -70,15 +69,38 @@ describe('LoginThrottle', () => {
     expect((await timedAttempt(clock, throttle, REP, LAPTOP, wrong)).waitedMs).toBe(0);
   });
 
-  it('makes a parallel burst wait as long as a row of guesses, and turns away what one source has past its share', async () => {
+  it('makes a parallel burst wait as long as a row of guesses, and turns none of it away', async () => {
     const { clock, throttle } = throttleOnClock();
     const began = clock.time;
-    const burst = Array.from({ length: MAX_PENDING_PER_SOURCE + 4 }, () =>
-      throttle.attempt(REP, LAPTOP, wrong).then((attempt) => ({ ...attempt, waitedMs: clock.time - began })),
-    );
+    const burst = Array.from({ length: 12 }, () => throttle.attempt(REP, LAPTOP, wrong).then((ok) => ({ ok, waitedMs: clock.time - began })));
     const results = await clock.settle(Promise.all(burst));
-    expect(results.filter((r) => r.kind === 'busy')).toHaveLength(4);
-    expect(results.filter((r) => r.kind === 'checked').map((r) => r.waitedMs)).toEqual([0, 0, 0, 0, 0, 1000, 2000, 4000]);
+    expect(results.map((r) => r.ok)).toEqual(Array(12).fill(false));
+    expect(results.map((r) => r.waitedMs).sort((a, b) => a - b)).toEqual([0, 0, 0, 0, 0, 1000, 2000, 4000, 8000, 8000, 8000, 8000]);
+  });
+
+  it('checks by turns between sources: a flood from one waits behind itself, not in front of another', async () => {
+    const { throttle } = throttleOnClock(2);
+    const order: string[] = [];
+    const held: (() => void)[] = [];
+    const heldCheck = (name: string, ok: boolean) => () =>
+      new Promise<boolean>((resolve) => {
+        order.push(name);
+        held.push(() => resolve(ok));
+      });
+    const flood = Array.from({ length: 20 }, (_, i) => throttle.attempt(`7000000${i}`, '10.0.0.66', heldCheck(`flood${i}`, false)));
+    await flush();
+    const other = throttle.attempt(REP, '10.0.0.7', heldCheck('other', true));
+    while (!order.includes('other')) {
+      held.shift()!();
+      await flush();
+    }
+    expect(order.slice(0, 3)).toEqual(['flood0', 'flood1', 'other']);
+    while (held.length > 0) {
+      held.shift()!();
+      await flush();
+    }
+    expect(await other).toBe(true);
+    expect(await Promise.all(flood)).toEqual(Array(20).fill(false));
   });
 
   it('remembers a bounded number of user ids and sources', async () => {
@@ -95,9 +117,8 @@ describe('LoginThrottle', () => {
     let guesses = 0;
     const guesser = async () => {
       while (clock.time < end) {
-        const attempt = await throttle.attempt(REP, LAPTOP, wrong);
-        if (attempt.kind === 'checked') guesses += 1;
-        else await clock.sleep(attempt.retryAfterSeconds * 1000);
+        await throttle.attempt(REP, LAPTOP, wrong);
+        guesses += 1;
       }
     };
     // The representative signs in every five minutes.
@@ -105,8 +126,8 @@ describe('LoginThrottle', () => {
     const representative = async () => {
       while (clock.time < end) {
         const began = clock.time;
-        const attempt = await throttle.attempt(REP, LAPTOP, right);
-        logins.push({ ok: attempt.kind === 'checked' && attempt.ok, waitedMs: clock.time - began });
+        const ok = await throttle.attempt(REP, LAPTOP, right);
+        logins.push({ ok, waitedMs: clock.time - began });
         await clock.sleep(5 * 60 * 1000 - (clock.time - began));
       }
     };

@@ -11,15 +11,6 @@ export const MAX_DELAY_MS = 8_000;
 export const FAILURE_MEMORY_MS = 15 * 60 * 1000;
 /** User ids and sources remembered at most, the least recently failing forgotten first. */
 export const MAX_REMEMBERED = 10_000;
-/**
- * Logins of one source waiting or being checked at once; more are turned away at once, so
- * one source cannot fill the server with waiting logins or queue the password checks.
- */
-export const MAX_PENDING_PER_SOURCE = 8;
-
-export type LoginAttempt =
-  | { readonly kind: 'checked'; readonly ok: boolean }
-  | { readonly kind: 'busy'; readonly retryAfterSeconds: number };
 
 interface Failures {
   count: number;
@@ -78,6 +69,57 @@ class Pending {
   }
 }
 
+/**
+ * Runs at most `limit` checks at once and takes the waiting ones by turns between sources: the
+ * next check is of the waiting source with the fewest checks running, the longest waiting of
+ * those first. A source that floods waits behind its own checks, never in front of another's.
+ */
+class TurnsBySource {
+  private readonly running = new Pending();
+  private total = 0;
+  // Sources in the order they began to wait, each with its waiting checks in order.
+  private readonly waiting = new Map<string, (() => void)[]>();
+
+  constructor(private readonly limit: number) {}
+
+  async run<T>(source: string, check: () => Promise<T>): Promise<T> {
+    if (this.total >= this.limit) {
+      await new Promise<void>((resolve) => {
+        const queue = this.waiting.get(source);
+        if (queue) queue.push(resolve);
+        else this.waiting.set(source, [resolve]);
+      });
+    } else {
+      this.total += 1;
+    }
+    this.running.add(source, 1);
+    try {
+      return await check();
+    } finally {
+      this.running.add(source, -1);
+      this.next();
+    }
+  }
+
+  /** The slot passes to the next check in turn, or is given back. */
+  private next(): void {
+    let chosen: string | undefined;
+    for (const source of this.waiting.keys()) {
+      if (chosen === undefined || this.running.of(source) < this.running.of(chosen)) chosen = source;
+    }
+    if (chosen === undefined) {
+      this.total -= 1;
+      return;
+    }
+    const queue = this.waiting.get(chosen)!;
+    const wake = queue.shift()!;
+    // Served: to the back of those waiting.
+    this.waiting.delete(chosen);
+    if (queue.length > 0) this.waiting.set(chosen, queue);
+    wake();
+  }
+}
+
 /** The wait before a check after `failures` failures (counting those still being checked). */
 export function delayBeforeCheck(failures: number): number {
   if (failures < FREE_FAILURES) return 0;
@@ -85,46 +127,47 @@ export function delayBeforeCheck(failures: number): number {
 }
 
 /**
- * Slows password guessing without ever locking anyone out. Only failures count, per user id
- * (known or not, so unknown ids look like known ones) and per source address; past a few, each
- * further check of that id or from that source waits, longer with every failure up to
- * MAX_DELAY_MS, and is then made: a right password gets in and clears its id's count. Attempts
- * under way count as failures until they are known, so a burst of parallel guesses waits as
- * long as a row of them.
+ * Slows password guessing without ever locking anyone out or turning anyone away. Only
+ * failures count, per user id (known or not, so unknown ids look like known ones) and per
+ * source address; past a few, each further check of that id or from that source waits, longer
+ * with every failure up to MAX_DELAY_MS, and is then made: a right password gets in and clears
+ * its id's count. Attempts under way count as failures until they are known, so a burst of
+ * parallel guesses waits as long as a row of them. Checks run `checksAtOnce` at a time, by turns
+ * between sources, so a flood from one source delays the others by one check at most.
  */
 export class LoginThrottle {
   private readonly byUser: FailureTable;
   private readonly bySource: FailureTable;
   private readonly checkingUser = new Pending();
-  private readonly pendingSource = new Pending();
+  private readonly turns: TurnsBySource;
 
   constructor(
     private readonly now: () => number,
     private readonly sleep: (ms: number) => Promise<void>,
+    checksAtOnce: number,
   ) {
     this.byUser = new FailureTable(now);
     this.bySource = new FailureTable(now);
+    this.turns = new TurnsBySource(checksAtOnce);
   }
 
-  async attempt(userId: string, source: string, verify: () => Promise<boolean>): Promise<LoginAttempt> {
-    if (this.pendingSource.of(source) >= MAX_PENDING_PER_SOURCE) return { kind: 'busy', retryAfterSeconds: 1 };
+  /** Whether the password was right, once it has been checked. */
+  async attempt(userId: string, source: string, verify: () => Promise<boolean>): Promise<boolean> {
     const failures = Math.max(this.byUser.count(userId) + this.checkingUser.of(userId), this.bySource.count(source));
-    this.pendingSource.add(source, 1);
     this.checkingUser.add(userId, 1);
     try {
       const wait = delayBeforeCheck(failures);
       if (wait > 0) await this.sleep(wait);
-      const ok = await verify();
+      const ok = await this.turns.run(source, verify);
       if (ok) {
         this.byUser.forget(userId);
       } else {
         this.byUser.fail(userId);
         this.bySource.fail(source);
       }
-      return { kind: 'checked', ok };
+      return ok;
     } finally {
       this.checkingUser.add(userId, -1);
-      this.pendingSource.add(source, -1);
     }
   }
 

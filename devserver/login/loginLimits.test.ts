@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import { MAX_USER_ID_LENGTH } from '../api/requestBodies';
-import { FREE_FAILURES, MAX_DELAY_MS, MAX_PENDING_PER_SOURCE } from '../auth/loginThrottle';
+import { FREE_FAILURES, MAX_DELAY_MS } from '../auth/loginThrottle';
 import { request } from '../testing/httpClient';
 import { login, RETURNING, STANDALONE, startTestServer, SUBSCRIPTION_KEY, type TestServer } from '../testing/testServer';
 
@@ -56,12 +56,13 @@ describe('failed logins', () => {
     expect((await timed(() => tryLogin(RETURNING, '127.0.0.4'))).waitedMs).toBe(0);
   });
 
-  it('in a parallel burst wait as long as in a row, and one source gets no more than its share at once', async () => {
-    const answers = await t.clock.settle(Promise.all(Array.from({ length: MAX_PENDING_PER_SOURCE + 4 }, () => tryLogin(wrong(STANDALONE)))));
-    expect(answers.map((a) => a.status).sort()).toEqual([...Array(MAX_PENDING_PER_SOURCE).fill(401), ...Array(4).fill(429)]);
-    const busy = answers.find((a) => a.status === 429)!;
-    expect(busy.headers['retry-after']).toBe('1');
-    expect(busy.headers['x-access-token']).toBeUndefined();
+  it('in a parallel burst wait as long as in a row, and none is turned away', async () => {
+    const began = t.clock.time;
+    const answers = await t.clock.settle(Promise.all(Array.from({ length: 12 }, () => tryLogin(wrong(STANDALONE)))));
+    expect(answers.map((a) => a.status)).toEqual(Array(12).fill(401));
+    // The last of them waited as long as the twelfth of a row would.
+    expect(t.clock.time - began).toBeGreaterThanOrEqual(8000);
+    expect(answers.every((a) => a.headers['x-access-token'] === undefined)).toBe(true);
   });
 
   it("are shared with the host simulator's sign-in, which checks the same password", async () => {
@@ -113,9 +114,8 @@ describe('the password check', () => {
     const reps = [STANDALONE, RETURNING, { userId: '100200302', password: 'dev-password-3' }, { userId: '100200303', password: 'dev-password-4' }];
     const token = await t.signIn(STANDALONE);
     let loginsDone = 0;
-    // From four machines, so that no source has more than its share of logins at once.
     const burst = Array.from({ length: 24 }, (_, i) =>
-      tryLogin(reps[i % reps.length], `127.0.0.${10 + (i % 4)}`).then((a) => {
+      tryLogin(reps[i % reps.length]).then((a) => {
         loginsDone += 1;
         return a.status;
       }),

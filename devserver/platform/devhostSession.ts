@@ -31,15 +31,10 @@ export async function handleDevhostSession(ctx: RequestContext): Promise<Reply> 
   if ('reply' in body) return body.reply;
   const { db, now, settings, accessTokenTtlSeconds } = ctx.app;
   const rep = findRepByUserId(db, body.value.userId);
-  const attempt = await ctx.app.loginThrottle.attempt(body.value.userId, loginSource(ctx.req), () =>
+  const ok = await ctx.app.loginThrottle.attempt(body.value.userId, loginSource(ctx.req), () =>
     verifyPassword(body.value.password, rep?.passwordHash),
   );
-  if (attempt.kind === 'busy') {
-    return errors(429, 'tooManyAttempts', 'Too many logins at once from here; try again in a moment', {
-      'Retry-After': String(attempt.retryAfterSeconds),
-    });
-  }
-  if (!rep || !attempt.ok) return errors(401, 'invalidCredentials', 'Invalid user id or password');
+  if (!rep || !ok) return errors(401, 'invalidCredentials', 'Invalid user id or password');
   ctx.loaNr = rep.loaNr;
   const started =
     Object.keys(stepStatuses(db, rep.loaNr)).length > 0 || Object.keys(subStepStatuses(db, rep.loaNr)).length > 0;

@@ -41,13 +41,19 @@ export class ManualClock {
     if (Number.isFinite(next)) this.advance((next - this.time) / 1000);
   }
 
-  /** The outcome of `work`, moving the clock on whenever it waits on it. */
+  /**
+   * The outcome of `work`, moving the clock on whenever it waits on it and nothing else can go
+   * on (the time passes only while everything waits).
+   */
   async settle<T>(work: Promise<T>): Promise<T> {
-    const finished = work.then((value) => ({ value }));
+    let outcome: { value: T } | undefined;
+    const finished = work.then((value) => (outcome = { value }));
     for (;;) {
-      const outcome = await Promise.race([finished, this.sleeping().then(() => null)]);
+      await Promise.race([finished, this.sleeping()]);
+      // Whatever can still move without the clock does so first.
+      await new Promise((resolve) => setImmediate(resolve));
       if (outcome) return outcome.value;
-      this.advanceToNextTimer();
+      if (this.timers.length > 0) this.advanceToNextTimer();
     }
   }
 }
