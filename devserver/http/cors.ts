@@ -25,7 +25,7 @@ export function corsAllowed(method: string | undefined, pathname: string): boole
   }
 }
 
-/** No cookies are used, so credentials stay off; the origin is echoed rather than "*" only for Vary's sake. */
+/** Any origin may call what `corsAllowed` names; no cookies are used, so credentials stay off. */
 export function corsHeaders(req: IncomingMessage): Headers {
   const origin = req.headers.origin;
   return {
