@@ -1,4 +1,9 @@
+import { configure } from '@testing-library/react-native';
 import { format } from 'node:util';
+
+// Screens here wait on real HTTP to local servers; on a loaded machine an outcome can take more
+// than the default second to show, and waiting longer for it only slows down a failing test.
+configure({ asyncUtilTimeout: 5000 });
 // Tests talk HTTP to real local servers, so they need Node's fetch, not the Expo stub.
 const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
 if (nodeFetch) {

@@ -2,7 +2,7 @@ import { parseArgs } from 'node:util';
 import { startDevServer } from './server';
 
 const usage =
-  'npm run devserver -- [--port N] [--host ADDRESS] [--reset] [--db PATH] [--token-ttl SECONDS] [--admin-port N] [--log-requests]';
+  'npm run devserver -- [--port N] [--host ADDRESS] [--reset] [--db PATH] [--token-ttl SECONDS] [--admin-port N] [--module-port N] [--log-requests]';
 
 function parseNumber(value: string | undefined, name: string): number | undefined {
   if (value === undefined || value === '') return undefined;
@@ -22,6 +22,7 @@ async function main(): Promise<void> {
       db: { type: 'string' },
       'token-ttl': { type: 'string' },
       'admin-port': { type: 'string' },
+      'module-port': { type: 'string' },
       'log-requests': { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -37,12 +38,13 @@ async function main(): Promise<void> {
     dbPath: values.db,
     accessTokenTtlSeconds: parseNumber(values['token-ttl'], '--token-ttl'),
     adminPort: parseNumber(values['admin-port'], '--admin-port'),
+    modulePort: parseNumber(values['module-port'], '--module-port'),
     logRequests: values['log-requests'],
   });
   console.log(`Onboarding dev backend on ${server.url}`);
   console.log(`  start here          ${server.url}/dev/  (every way in, one link each)`);
   console.log(`  standalone module   ${server.url}/`);
-  console.log(`  hosted (simulator)  ${server.url}/devhost/`);
+  console.log(`  hosted (simulator)  ${server.url}/devhost/  (it frames the module from ${server.moduleUrl}/hosted/)`);
   console.log(`  API                 ${server.url}/api/onboarding/TR-tr/checklist`);
   console.log(`  admin               ${server.url}/__admin  (also ${server.adminUrl}/__admin)`);
   const stop = () => {

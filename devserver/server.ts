@@ -5,10 +5,12 @@ import type { AppContext, ListenerControl, ServerPaths } from './app/appContext'
 import { dispatch, type Listener } from './app/dispatch';
 import { openDatabase } from './db/openDatabase';
 import { LoginThrottle } from './auth/loginThrottle';
+import { HASH_CONCURRENCY } from './auth/passwords';
 import { hashSeedPasswords, reseed } from './db/seed';
 import { FaultBoard } from './faults/faultBoard';
-import { corsHeaders, preflightHeaders } from './http/cors';
-import { requestOrigin } from './http/origin';
+import { corsAllowed, corsHeaders, preflightHeaders } from './http/cors';
+import { withFramingPolicy, type ServedOrigins } from './http/framing';
+import { requestOrigin, sameHostOn } from './http/origin';
 import { errors } from './http/reply';
 import { sendReply } from './http/sendReply';
 import { settleUnreadBody } from './http/unreadBody';
@@ -32,12 +34,16 @@ export interface DevServerOptions {
   accessTokenTtlSeconds?: number;
   /** Port of the loopback admin listener; default 0 (a free port). */
   adminPort?: number;
+  /** Port that serves the module to the host simulator's frame, on another origin; default 0 (a free port). */
+  modulePort?: number;
   /** No log lines. */
   quiet?: boolean;
   /** One line per request (method, path, status, time); off unless asked for. */
   logRequests?: boolean;
   /** The clock in milliseconds; tests pass their own to expire tokens without waiting. */
   now?: () => number;
+  /** Waits on that clock (the slowed-down logins); tests pass their own with their clock. */
+  sleep?: (ms: number) => Promise<void>;
 }
 
 export interface DevServer {
@@ -47,6 +53,13 @@ export interface DevServer {
   /** The admin listener, which stays up while the public one is switched off. */
   adminUrl: string;
   adminPort: number;
+  /**
+   * The module as the host simulator frames it (`/hosted/`), on an origin of its own: the
+   * framer and the framed module must differ, so that no document of the module's origin can
+   * ever be let into a frame inside the module.
+   */
+  moduleUrl: string;
+  modulePort: number;
   /** Reseeds the database (same as POST /__admin/reset). */
   reset(): void;
   /** Refuses connections on the public port until `startListening`. */
@@ -83,14 +96,27 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     devhostDir: opts.devhostDir ?? defaultPaths.devhostDir,
   };
   const shutdown = new AbortController();
+  // Waits end early when the server closes, so a slowed login never holds the close up.
+  const sleep =
+    opts.sleep ??
+    ((ms: number) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, ms);
+        shutdown.signal.addEventListener('abort', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }));
   const log = (line: string) => {
     if (!opts.quiet) console.log(line);
   };
 
   const publicServer = http.createServer();
   const adminServer = http.createServer();
+  const moduleServer = http.createServer();
   let port = 0;
   let adminPort = 0;
+  let modulePort = 0;
   let listening = false;
 
   const listener: ListenerControl = {
@@ -119,7 +145,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     now,
     accessTokenTtlSeconds: opts.accessTokenTtlSeconds ?? 900,
     faults: new FaultBoard(),
-    loginThrottle: new LoginThrottle(now),
+    loginThrottle: new LoginThrottle(now, sleep, HASH_CONCURRENCY),
     requestLog: new RequestLog(),
     paths,
     listener,
@@ -128,14 +154,18 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
 
   const handle = (which: Listener) => async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const started = now();
-    const fallbackOrigin = `http://${displayHost(host)}:${which === 'public' ? port : adminPort}`;
+    const ownPort = which === 'public' ? port : which === 'module' ? modulePort : adminPort;
+    const origin = requestOrigin(req, `http://${displayHost(host)}:${ownPort}`);
+    // The browser reaches the other listener under the same host name.
+    const origins: ServedOrigins =
+      which === 'module' ? { main: sameHostOn(origin, port), module: origin } : { main: origin, module: sameHostOn(origin, modulePort) };
     let url: URL;
     try {
       url = new URL(`http://localhost${req.url ?? '/'}`);
     } catch {
       url = new URL('http://localhost/');
     }
-    const ctx = { app, req, url, origin: requestOrigin(req, fallbackOrigin), loaNr: undefined as number | undefined };
+    const ctx = { app, req, url, origin, origins, loaNr: undefined as number | undefined };
     let reply;
     try {
       reply = await dispatch(ctx, which);
@@ -143,11 +173,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       if (!shutdown.signal.aborted) log(`error on ${req.method} ${url.pathname}: ${(error as Error).message}`);
       reply = errors(500, 'internalError', 'The dev backend failed on this request');
     }
+    reply = withFramingPolicy(reply, which, origins);
     if (which === 'public' && !listening) res.shouldKeepAlive = false;
-    settleUnreadBody(req, res);
-    // Browsers may call the backend from any page, but never read or drive the admin API.
-    const admin = which === 'admin' || url.pathname.split('/')[1] === '__admin';
-    const headers = admin ? {} : req.method === 'OPTIONS' ? preflightHeaders(req) : corsHeaders(req);
+    const bodyRead = settleUnreadBody(req, res);
+    // Pages of other origins may call the API and the logins, never read the rest or drive the admin API.
+    const cors = which === 'public' && corsAllowed(req.method, url.pathname);
+    const headers = !cors ? {} : req.method === 'OPTIONS' ? preflightHeaders(req) : corsHeaders(req);
     res.on('finish', () => {
       // Method, path and status only: never headers, bodies or query strings.
       if (opts.logRequests) log(`${req.method} ${url.pathname} ${res.statusCode} ${now() - started}ms`);
@@ -163,17 +194,19 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       }
     });
     try {
-      await sendReply(req, res, reply, headers);
+      await sendReply(req, res, reply, headers, bodyRead);
     } catch {
       res.destroy();
     }
   };
   publicServer.on('request', handle('public'));
   adminServer.on('request', handle('admin'));
+  moduleServer.on('request', handle('module'));
 
   port = await listen(publicServer, opts.port ?? 8080, host);
   listening = true;
   adminPort = await listen(adminServer, opts.adminPort ?? 0, '127.0.0.1');
+  modulePort = await listen(moduleServer, opts.modulePort ?? 0, host);
 
   const closeServer = (server: http.Server) =>
     new Promise<void>((resolve) => {
@@ -191,6 +224,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     port,
     adminUrl: `http://127.0.0.1:${adminPort}`,
     adminPort,
+    moduleUrl: `http://${displayHost(host)}:${modulePort}`,
+    modulePort,
     reset: () => {
       reseed(db, settings, now());
       app.loginThrottle.clear();
@@ -200,7 +235,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     async close() {
       shutdown.abort();
       listening = false;
-      await Promise.all([closeServer(publicServer), closeServer(adminServer)]);
+      await Promise.all([closeServer(publicServer), closeServer(adminServer), closeServer(moduleServer)]);
       db.close();
     },
   };

@@ -131,11 +131,11 @@ const brokenPages: BrokenPage[] = [
     effect: /first 80 characters/,
   },
   {
-    name: 'a pattern that backtracks without end',
+    name: 'a pattern with a back-reference, which the form cannot run in linear time',
     page: 'creditForm',
-    edits: [form(0, 'fieldRegExp', [{ regex: '^(\\w+\\s?)+$', fieldError: 'Letters only' }])],
+    edits: [form(0, 'fieldRegExp', [{ regex: '^(\\w)\\1$', fieldError: 'Letters only' }])],
     refused: false,
-    finding: { path: '$.body.list[0].fieldRegExp[0].regex', found: 'a pattern that can backtrack without end' },
+    finding: { path: '$.body.list[0].fieldRegExp[0].regex', found: "a pattern the form's matching engine cannot run (back-references or look-around)" },
     effect: /refused whatever is typed/,
   },
   {

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startTestServer, type TestServer } from '../../devserver/testing/testServer';
+import { CREDIT, STANDALONE, startTestServer, type TestServer } from '../../devserver/testing/testServer';
 import { samplePage } from '../testing/pageCases';
 import { parseArguments, UsageError } from './arguments';
 import { jsonReport, textReport } from './printReport';
@@ -87,21 +87,28 @@ describe('checking files', () => {
 
 describe('checking the dev backend by address', () => {
   let t: TestServer;
-  let token: string;
+  // The credit pages answer only a representative of their market, so each market has its own.
+  const tokens = new Map<string, string>();
   beforeAll(async () => {
     t = await startTestServer();
-    token = await t.signIn();
+    tokens.set('TR', await t.signIn(STANDALONE));
+    tokens.set('GB', await t.signIn(CREDIT));
   });
   afterAll(() => t.close());
 
   const resources = ['checklist', 'welcomeToKiro', 'checklist/completed', 'credit/application', ...['kiroRewards', 'kiroBrochure', 'getCredit', 'placeAnOrder', 'newRepProposition'].map((s) => `checklist/${s}`)];
 
   test.each(['/api', '/torvel/api'])('every page under %s, for every market and language, passes', async (prefix) => {
-    const addresses = ['TR-tr', 'TR-en', 'GB-en', 'GB-tr'].flatMap((locale) => resources.map((r) => `${t.server.url}${prefix}/onboarding/${locale}/${r}`));
-    const run = await runCheck(parseArguments(addresses), { CONTENT_TOKEN: token });
-    expect(run.results.filter((r) => !isChecked(r) || r.refused || r.findings.length > 0)).toEqual([]);
-    expect(run.results).toHaveLength(36);
-    expect(run.exitStatus).toBe(0);
+    const runs = await Promise.all(
+      [...tokens].map(([market, token]) => {
+        const addresses = ['tr', 'en'].flatMap((language) => resources.map((r) => `${t.server.url}${prefix}/onboarding/${market}-${language}/${r}`));
+        return runCheck(parseArguments(addresses), { CONTENT_TOKEN: token });
+      }),
+    );
+    const results = runs.flatMap((run) => run.results);
+    expect(results.filter((r) => !isChecked(r) || r.refused || r.findings.length > 0)).toEqual([]);
+    expect(results).toHaveLength(36);
+    expect(runs.map((run) => run.exitStatus)).toEqual([0, 0]);
   });
 
   it('says when the backend wants a token', async () => {
@@ -111,7 +118,7 @@ describe('checking the dev backend by address', () => {
   });
 
   it('sends the headers it is given', async () => {
-    const run = await runCheck(parseArguments([`${t.server.url}/api/onboarding/GB-en/checklist`, '--header', `Authorization: Bearer ${token}`]), {});
+    const run = await runCheck(parseArguments([`${t.server.url}/api/onboarding/GB-en/checklist`, '--header', `Authorization: Bearer ${tokens.get('GB')}`]), {});
     expect(run.exitStatus).toBe(0);
   });
 });

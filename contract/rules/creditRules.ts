@@ -17,7 +17,7 @@ const fieldTypes = Object.values(FieldType);
 
 const patternProblems: Record<PatternProblem, string> = {
   doesNotCompile: 'a pattern that does not compile',
-  catastrophic: 'a pattern that can backtrack without end',
+  notLinear: 'a pattern the form\'s matching engine cannot run (back-references or look-around)',
 };
 
 /** A field's rules in the order the page sends them, so their JSON paths point at the right one. */

@@ -32,8 +32,16 @@ describe('httpDevBackend', () => {
     [true, { postData: expect.stringContaining('loaNr=5000002') }],
     [false, { url: expect.stringContaining('loaNr=5000002'), postData: '' }],
   ])('fetches an SSO link with postData %s', async (withPostData, expected) => {
-    const link = await httpDevBackend(server.url, keys).ssoLink('getKiroConnectSSOURL', 5000002, withPostData);
+    const backend = httpDevBackend(server.url, keys);
+    const session = await backend.signIn(seedReps[1]!);
+    const link = await backend.ssoLink('getKiroConnectSSOURL', 5000002, withPostData, session.tokens.accessToken);
     expect(link).toMatchObject({ url: expect.stringContaining('/platform/'), ...expected });
+  });
+
+  it('reports a session the SSO link service refuses as expired', async () => {
+    await expect(httpDevBackend(server.url, keys).ssoLink('getKiroConnectSSOURL', 5000002, true, 'not-a-token')).rejects.toMatchObject({
+      code: 'SESSION_EXPIRED',
+    });
   });
 
   it('reports an unreachable backend without hanging', async () => {

@@ -8,8 +8,12 @@ import type { Session } from './session';
 /** What the host needs from the dev backend: signing a representative in, and SSO links. */
 export interface DevBackend {
   signIn(rep: SeedRep): Promise<Session>;
-  ssoLink(method: SsoMethod, loaNr: number, withPostData: boolean): Promise<SsoLink>;
+  /** Asked with the host's own session (its access token), as the link service wants. */
+  ssoLink(method: SsoMethod, loaNr: number, withPostData: boolean, accessToken: string): Promise<SsoLink>;
 }
+
+/** The code of an SSO answer that refused the session's token: sign in again and ask once more. */
+export const SESSION_EXPIRED = 'SESSION_EXPIRED';
 
 export interface DevKeys {
   readonly subscriptionKey: string;
@@ -74,10 +78,11 @@ export function httpDevBackend(origin: string, keys: DevKeys, fetchFn: Fetch = f
       return { repId: rep.userId, name: rep.name, loaNr: profile.loaNr, tokens };
     },
 
-    async ssoLink(method, loaNr, withPostData) {
+    async ssoLink(method, loaNr, withPostData, accessToken) {
       // `method` comes from the fixed list of SSO methods, so it cannot steer the path.
       const path = `/devhost/sso/${encodeURIComponent(method)}?loaNr=${loaNr}&postData=${withPostData ? 1 : 0}`;
-      const response = await send(path, { method: 'GET' }, 'SSO_FAILED', 'The SSO link service');
+      const response = await send(path, { method: 'GET', headers: { Authorization: `Bearer ${accessToken}` } }, 'SSO_FAILED', 'The SSO link service');
+      if (response.status === 401) throw new HostCallError(SESSION_EXPIRED, `The dev backend refused the host's session for ${method}`);
       if (response.status !== 200) throw new HostCallError('SSO_FAILED', `The dev backend answered HTTP ${response.status} for ${method}`);
       let json: unknown;
       try {

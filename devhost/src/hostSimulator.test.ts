@@ -81,11 +81,22 @@ describe('HostSimulator', () => {
     const { host, backend, settings } = testHost();
     settings.ssoPostData = withPostData;
     const reply = await host.answer(call('getPlaceAnOrderKiroDitigalBrochureURL'));
-    expect(backend.ssoRequests).toEqual([{ method: 'getPlaceAnOrderKiroDitigalBrochureURL', loaNr: 5000001, withPostData }]);
+    expect(backend.ssoRequests).toEqual([
+      { method: 'getPlaceAnOrderKiroDitigalBrochureURL', loaNr: 5000001, withPostData, accessToken: 'access-token-1-abcdefgh' },
+    ]);
     expect(reply.kind === 'reply' && reply.ok && JSON.parse(reply.result ?? '')).toEqual({
       url: 'http://localhost/platform/getPlaceAnOrderKiroDitigalBrochureURL',
       postData: withPostData ? 'loaNr=5000001' : '',
     });
+  });
+
+  it('asks for a link with its own session, signing in again once when the link service refuses it', async () => {
+    const { host, backend } = testHost();
+    await host.startQelArgument();
+    backend.expiredTokens.add('access-token-1-abcdefgh');
+    expect(await host.answer(call('getKiroConnectSSOURL'))).toMatchObject({ ok: true });
+    expect(backend.ssoRequests.map((r) => r.accessToken)).toEqual(['access-token-1-abcdefgh', 'access-token-2-abcdefgh']);
+    expect(backend.signIns).toEqual(['100200300', '100200300']);
   });
 
   it('answers initialization with SIGN_IN_FAILED when the backend refuses the sign-in', async () => {

@@ -1,9 +1,9 @@
-import { decodeAnalytics, decodeDeeplink, type AnalyticsEventData } from './callArguments';
+import { decodeAnalytics, decodeDeeplink, type AnalyticsEventData, type SsoLink } from './callArguments';
 import type { LogEntry } from './callLog';
 import type { PayloadChoices } from './choices';
-import type { DevBackend } from './devBackend';
+import { SESSION_EXPIRED, type DevBackend } from './devBackend';
 import { failureToggled, HostCallError, hostErrorOf, notImplemented } from './hostErrors';
-import { isHostMethod, isSsoMethod, type HostMethod } from './hostMethods';
+import { isHostMethod, isSsoMethod, type HostMethod, type SsoMethod } from './hostMethods';
 import { summarize } from './masking';
 import { payloadText } from './payload';
 import { findRep, seedReps, type SeedRep } from './seedReps';
@@ -65,9 +65,24 @@ export class HostSimulator {
   /** The "startQEL" argument for the current choices, signing in first when needed. */
   async startQelArgument(): Promise<string> {
     const choices = this.settings().choices;
-    const session = this.session?.repId === choices.repId ? this.session : await this.signIn(choices.repId);
+    const session = await this.sessionFor(choices.repId);
     this.sent = choices;
     return payloadText(choices, session.tokens);
+  }
+
+  private async sessionFor(repId: string): Promise<Session> {
+    return this.session?.repId === repId ? this.session : this.signIn(repId);
+  }
+
+  /** The link service wants the host's own session; one that has expired is renewed once. */
+  private async ssoLink(method: SsoMethod, choices: PayloadChoices, withPostData: boolean): Promise<SsoLink> {
+    const ask = (session: Session) => this.backend.ssoLink(method, choices.loaNr, withPostData, session.tokens.accessToken);
+    try {
+      return await ask(await this.sessionFor(choices.repId));
+    } catch (error) {
+      if (!(error instanceof HostCallError) || error.code !== SESSION_EXPIRED) throw error;
+      return ask(await this.signIn(choices.repId));
+    }
   }
 
   async answer(call: IncomingCall): Promise<OutgoingMessage> {
@@ -103,7 +118,7 @@ export class HostSimulator {
       return payloadText(choices, session.tokens);
     }
     if (isSsoMethod(method)) {
-      return JSON.stringify(await this.backend.ssoLink(method, choices.loaNr, settings.ssoPostData));
+      return JSON.stringify(await this.ssoLink(method, choices, settings.ssoPostData));
     }
     if (method === 'openDeeplink') {
       // Shown, never followed: the link comes from the module and from page content.

@@ -18,6 +18,16 @@ function frame(): HTMLIFrameElement | null {
   return element instanceof HTMLIFrameElement ? element : null;
 }
 
+/**
+ * The origin the frame shows the module from: another port than this page's (the dev backend
+ * serves the page with it), since a module framed by a page of its own origin could not keep
+ * its own origin's pages out of its web view.
+ */
+function moduleOrigin(): string {
+  const source = frame()?.src;
+  return source ? new URL(source, window.location.href).origin : origin;
+}
+
 function report(error: unknown): void {
   const status = document.getElementById('status');
   if (status) status.textContent = `Host simulator error: ${hostErrorOf(error).message}`;
@@ -25,7 +35,7 @@ function report(error: unknown): void {
 
 // Listening from the first moment: the module's "ready" must not slip past before the panel is built.
 window.addEventListener('message', (event) => {
-  if (!isFromModule(event, frame()?.contentWindow, origin)) return;
+  if (!isFromModule(event, frame()?.contentWindow, moduleOrigin())) return;
   if (link) link.receive(event.data).catch(report);
   else early.push(event.data);
 });
@@ -38,8 +48,9 @@ function start(): void {
   view.showProblems(options.problems);
 
   const host = new HostSimulator(httpDevBackend(origin, devKeys), view, () => form.settings());
-  // Posting to our own origin only: the module checks it, and nothing else may read the payload.
-  const post = (message: OutgoingMessage) => moduleFrame.contentWindow?.postMessage(message, origin);
+  // Posting to the module's origin only: nothing else the frame may show can read the payload.
+  const target = moduleOrigin();
+  const post = (message: OutgoingMessage) => moduleFrame.contentWindow?.postMessage(message, target);
   const moduleLink = new ModuleLink(host, view, post, () => form.autoSend);
 
   byId('sign-in', HTMLButtonElement).addEventListener('click', () => {

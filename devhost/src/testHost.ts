@@ -1,7 +1,7 @@
 import type { AnalyticsEventData, SsoLink } from './callArguments';
 import type { LogEntry } from './callLog';
 import { choicesForRep, type PayloadChoices } from './choices';
-import type { DevBackend } from './devBackend';
+import { SESSION_EXPIRED, type DevBackend } from './devBackend';
 import { HostCallError } from './hostErrors';
 import type { HostMethod, SsoMethod } from './hostMethods';
 import { HostSimulator, type HostSettings } from './hostSimulator';
@@ -12,8 +12,10 @@ import type { Session } from './session';
 /** A dev backend in memory: every sign-in hands out the next numbered pair of tokens. */
 export class MemoryBackend implements DevBackend {
   signIns: string[] = [];
-  ssoRequests: { method: SsoMethod; loaNr: number; withPostData: boolean }[] = [];
+  ssoRequests: { method: SsoMethod; loaNr: number; withPostData: boolean; accessToken: string }[] = [];
   failSignIn = false;
+  /** Access tokens the link service no longer takes. */
+  expiredTokens = new Set<string>();
 
   async signIn(rep: (typeof seedReps)[number]): Promise<Session> {
     if (this.failSignIn) throw new HostCallError('SIGN_IN_FAILED', 'The temporary login answered HTTP 500');
@@ -27,8 +29,9 @@ export class MemoryBackend implements DevBackend {
     };
   }
 
-  async ssoLink(method: SsoMethod, loaNr: number, withPostData: boolean): Promise<SsoLink> {
-    this.ssoRequests.push({ method, loaNr, withPostData });
+  async ssoLink(method: SsoMethod, loaNr: number, withPostData: boolean, accessToken: string): Promise<SsoLink> {
+    this.ssoRequests.push({ method, loaNr, withPostData, accessToken });
+    if (this.expiredTokens.has(accessToken)) throw new HostCallError(SESSION_EXPIRED, 'The dev backend refused the session');
     return { url: `http://localhost/platform/${method}`, postData: withPostData ? `loaNr=${loaNr}` : '' };
   }
 }

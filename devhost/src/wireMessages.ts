@@ -49,9 +49,9 @@ export interface MessageOrigin {
   readonly origin: string;
 }
 
-/** Only the module's own frame, served from this page's origin, may talk to the host. */
-export function isFromModule(event: MessageOrigin, frameWindow: unknown, ownOrigin: string): boolean {
-  return frameWindow != null && event.source === frameWindow && event.origin === ownOrigin;
+/** Only the module's own frame, showing the module's origin, may talk to the host. */
+export function isFromModule(event: MessageOrigin, frameWindow: unknown, moduleOrigin: string): boolean {
+  return frameWindow != null && event.source === frameWindow && event.origin === moduleOrigin;
 }
 
 /** The message in a channel envelope, or null for anything else (other channels, malformed data). */

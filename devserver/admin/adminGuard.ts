@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { isLoopback, namesLoopbackHost } from '../http/loopback';
+import { mediaType } from '../http/mediaType';
 import { errors, type Reply } from '../http/reply';
 
 const READS = new Set(['GET', 'HEAD']);
@@ -19,8 +20,4 @@ export function refuseAdminRequest(req: IncomingMessage): Reply | null {
     return errors(415, 'unsupportedMediaType', 'Admin writes need Content-Type: application/json');
   }
   return null;
-}
-
-function mediaType(header: string | undefined): string {
-  return (header ?? '').split(';')[0].trim().toLowerCase();
 }

@@ -58,6 +58,6 @@ async function handleBrandApi(ctx: RequestContext, segments: string[]): Promise<
       steps: stepStatuses(db, rep.loaNr),
       subSteps: subStepStatuses(db, rep.loaNr),
     });
-    return route.handle({ ...ctx, rep, market: locale.market, lang: locale.lang, resource, content });
+    return route.handle({ ...ctx, rep, market: locale.market, marketNamed: locale.marketNamed, lang: locale.lang, resource, content });
   });
 }

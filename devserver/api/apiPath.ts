@@ -1,6 +1,9 @@
 import { defaultLocale, isLang, isMarket, type Lang, type Market } from '../content/locale';
 
-export type ApiLocale = { market: Market; lang: Lang } | { unsupportedMarket: string };
+/** `marketNamed`: the address names the market itself, rather than leaving it to the default. */
+export type ApiLocale = { market: Market; lang: Lang; marketNamed: boolean } | { unsupportedMarket: string };
+
+const unnamed: ApiLocale = { ...defaultLocale, marketNamed: false };
 
 export interface ApiPath {
   locale: ApiLocale;
@@ -21,14 +24,14 @@ export function parseApiPath(segments: string[]): ApiPath {
   if (parts[0] === 'onboarding' && parts[1] !== undefined) {
     const match = LOCALE_SEGMENT.exec(parts[1]);
     if (match) return { locale: resolveLocale(match[1], match[2]), resource: parts.slice(2) };
-    return { locale: defaultLocale, resource: parts.slice(1) };
+    return { locale: unnamed, resource: parts.slice(1) };
   }
-  return { locale: defaultLocale, resource: parts };
+  return { locale: unnamed, resource: parts };
 }
 
 function resolveLocale(marketText: string, langText: string): ApiLocale {
   const market = marketText === '' ? defaultLocale.market : marketText.toUpperCase();
   const lang = langText.toLowerCase();
   if (!isMarket(market)) return { unsupportedMarket: marketText };
-  return { market, lang: isLang(lang) ? lang : defaultLocale.lang };
+  return { market, lang: isLang(lang) ? lang : defaultLocale.lang, marketNamed: marketText !== '' };
 }

@@ -9,6 +9,8 @@ import type { Rep } from '../store/reps';
 export interface ApiRequest extends RequestContext {
   rep: Rep;
   market: Market;
+  /** Whether the address named the market (else it is the default). */
+  marketNamed: boolean;
   lang: Lang;
   /** The resource path after the market prefix. */
   resource: string[];

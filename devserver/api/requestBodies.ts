@@ -10,11 +10,24 @@ export const progressBodySchema = z.object({
 
 export const shareCountBodySchema = z.object({ countId: z.string().min(1) });
 
-export const creditBodySchema = z.record(z.string(), z.string());
+/**
+ * A credit field's value, and its name, may be no longer than this: the longest real one (a
+ * name of up to 60 letters) fits many times over.
+ */
+export const MAX_CREDIT_VALUE_LENGTH = 256;
+export const MAX_CREDIT_NAME_LENGTH = 64;
+export const creditBodySchema = z.record(z.string().max(MAX_CREDIT_NAME_LENGTH), z.string().max(MAX_CREDIT_VALUE_LENGTH));
+
+/**
+ * User ids are nine digits; the bound leaves room for any real one while keeping a sprayed id
+ * from costing the login throttle kilobytes each.
+ */
+export const MAX_USER_ID_LENGTH = 64;
+export const userIdSchema = z.string().max(MAX_USER_ID_LENGTH);
 
 export const loginBodySchema = z.object({
   loginRequest: z.object({
-    userId: z.string(),
+    userId: userIdSchema,
     password: z.string(),
     generateRefreshToken: z.boolean().optional(),
   }),

@@ -4,6 +4,7 @@ import type { FaultBoard } from '../faults/faultBoard';
 import type { LoginThrottle } from '../auth/loginThrottle';
 import type { RequestLog } from '../admin/requestLog';
 import type { Settings } from '../settings';
+import type { ServedOrigins } from '../http/framing';
 
 export interface ServerPaths {
   distDir: string;
@@ -28,7 +29,7 @@ export interface AppContext {
   now: () => number;
   accessTokenTtlSeconds: number;
   faults: FaultBoard;
-  /** Failed password checks per user id (temporary login and the host simulator's session). */
+  /** Failed password checks per user id and source (temporary login and the host simulator's session). */
   loginThrottle: LoginThrottle;
   requestLog: RequestLog;
   paths: ServerPaths;
@@ -42,6 +43,9 @@ export interface RequestContext {
   app: AppContext;
   req: IncomingMessage;
   url: URL;
+  /** This listener's origin as the client reached it. */
   origin: string;
+  /** Both page-serving listeners, as the same client reaches them. */
+  origins: ServedOrigins;
   loaNr?: number;
 }

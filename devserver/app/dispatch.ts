@@ -9,10 +9,17 @@ import { handlePreview } from '../preview/previewRoutes';
 import { handleSsoLink } from '../platform/ssoLinks';
 import { devIndexPage } from '../static/devIndex';
 import { handleStatic } from '../static/staticRoutes';
+import type { ListenerKind } from '../http/framing';
 import type { RequestContext } from './appContext';
 
-/** Which listener a request came in on: the public one serves everything, the admin one only /__admin. */
-export type Listener = 'public' | 'admin';
+/**
+ * Which listener a request came in on: the public one serves everything, the admin one only
+ * /__admin, the module one only the web build (the host simulator frames `/hosted/` from there).
+ */
+export type Listener = ListenerKind;
+
+// Not the module's own: the backend and the host simulator's pages live on the main port.
+const NOT_ON_MODULE_PORT = new Set(['__admin', 'api', 'torvel', 'ags', 'platform', 'dev', 'devhost']);
 
 const nonEmpty = (segments: string[]) => segments.filter((s) => s !== '');
 
@@ -20,6 +27,11 @@ export async function dispatch(ctx: RequestContext, listener: Listener): Promise
   // Keep empty segments for the API: "/api//checklist" is a real address of the module.
   const [first, ...rest] = ctx.url.pathname.split('/').slice(1);
 
+  if (listener === 'module') {
+    if (NOT_ON_MODULE_PORT.has(first)) return errors(404, 'notFound', 'Only the web build is served here; the rest is on the main port');
+    if (ctx.req.method === 'OPTIONS') return empty(204);
+    return handleStatic(ctx, nonEmpty(ctx.url.pathname.split('/')));
+  }
   if (first === '__admin') {
     return refuseAdminRequest(ctx.req) ?? handleAdmin(ctx, nonEmpty(rest));
   }

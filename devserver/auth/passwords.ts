@@ -1,13 +1,26 @@
 import crypto from 'node:crypto';
+import { concurrencyLimit } from './concurrencyLimit';
 
 const KEY_LENGTH = 32;
 const COST = 16384;
 
-/** scrypt on the thread pool: a burst of logins must not stall every other request. */
+/**
+ * Hashes running at once. scrypt runs on libuv's thread pool (4 threads unless
+ * UV_THREADPOOL_SIZE says otherwise), which also reads every file the server sends: with no
+ * bound a flood of logins takes every thread and the media wait behind the hashes. Hashing
+ * gets half the pool; further logins queue for it.
+ */
+export const HASH_CONCURRENCY = Math.max(1, Math.floor((Number(process.env.UV_THREADPOOL_SIZE) || 4) / 2));
+const hashing = concurrencyLimit(HASH_CONCURRENCY);
+
+/** scrypt on the thread pool, never on the event loop: a burst of logins must not stall every other request. */
 function scrypt(password: string, salt: Buffer, keyLength: number, cost: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    crypto.scrypt(password, salt, keyLength, { N: cost }, (error, key) => (error ? reject(error) : resolve(key)));
-  });
+  return hashing(
+    () =>
+      new Promise((resolve, reject) => {
+        crypto.scrypt(password, salt, keyLength, { N: cost }, (error, key) => (error ? reject(error) : resolve(key)));
+      }),
+  );
 }
 
 /** "scrypt$N$salt$hash" with a fresh random salt. */

@@ -1,23 +1,25 @@
 import type { z } from 'zod';
 import * as shapes from '../testing/recordShapes';
-import { STANDALONE, startTestServer, type TestServer } from '../testing/testServer';
+import { CREDIT, STANDALONE, startTestServer, type TestServer } from '../testing/testServer';
 import { stepIds, subStepCounts } from './steps';
 
 const locales = ['TR-tr', 'TR-en', 'GB-en', 'GB-tr'];
 const ORIGIN = 'http://phone.example:9123';
 
 let t: TestServer;
-let token: string;
+/** A representative of each market: the credit form is always the representative's market's. */
+const tokens: Record<string, string> = {};
 beforeAll(async () => {
   t = await startTestServer();
-  token = await t.signIn(STANDALONE);
+  tokens.TR = await t.signIn(STANDALONE);
+  tokens.GB = await t.signIn(CREDIT);
 });
 afterAll(() => t.close());
 
 /** Fetched as a phone on the LAN would: the Host header decides the media addresses. */
 async function page(locale: string, resource: string): Promise<unknown> {
   const answer = await t.call(`/api/onboarding/${locale}/${resource}`, {
-    headers: { Authorization: `Bearer ${token}`, Host: 'phone.example:9123' },
+    headers: { Authorization: `Bearer ${tokens[locale.slice(0, 2)]}`, Host: 'phone.example:9123' },
   });
   expect(answer.status).toBe(200);
   expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');

@@ -1,4 +1,9 @@
-import { CREDIT, firstError, STANDALONE, type TestServer, signedInServerPerTest } from '../testing/testServer';
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { MAX_CREDIT_NAME_LENGTH, MAX_CREDIT_VALUE_LENGTH } from '../api/requestBodies';
+import { CREDIT, firstError, STANDALONE, startTestServer, type TestServer, signedInServerPerTest } from '../testing/testServer';
 import { isValidTurkishIdentityNumber } from './validateApplication';
 
 interface Answer {
@@ -80,7 +85,7 @@ describe('a rejected application', () => {
     expect(answer.formSubmitResponse).toBeUndefined();
   });
 
-  it('checks the patterns of the market the address names', async () => {
+  it("checks the patterns of the representative's market", async () => {
     const gb = await t.signIn(CREDIT);
     const british = { ...valid, documentType: 'Passport', documentNumber: '123456789', phoneNumber: '07123456789', requestedAmount: '400' };
     expect((await submit(valid, 'GB-en', gb)).formError?.errorCodeValue).toBe('CR-102');
@@ -112,6 +117,65 @@ describe('a rejected application', () => {
     const answer = await t.api(token, 'POST', '/api/onboarding/TR-tr/credit/request', body);
     expect(answer.status).toBe(400);
     expect(firstError(answer)?.code).toBeTruthy();
+    expect((await t.admin(`/__admin/reps/${STANDALONE.loaNr}`)).json).toMatchObject({ creditAttempts: [] });
+  });
+});
+
+describe("the representative's market", () => {
+  const british = { ...valid, documentType: 'Passport', documentNumber: '123456789', phoneNumber: '07123456789', requestedAmount: '400' };
+
+  it.each([
+    ['a Turkish application for 24,000', 'TR-en', { ...valid, requestedAmount: '24000' }],
+    ['a British one', 'TR-en', british],
+    ['one in Turkish', 'TR-tr', british],
+  ])('refuses %s sent through another market (%s), and counts no attempt', async (_case, locale, values) => {
+    const gb = await t.signIn(CREDIT);
+    const answer = await t.api(gb, 'POST', `/api/onboarding/${locale}/credit/request`, values);
+    expect([answer.status, firstError(answer)?.code]).toEqual([400, 'marketMismatch']);
+    expect((await t.admin(`/__admin/reps/${CREDIT.loaNr}`)).json).toMatchObject({ creditAttempts: [], creditApplications: 0 });
+  });
+
+  it('gives the form of the representative\'s market, in the language asked for, and refuses another market\'s', async () => {
+    const gb = await t.signIn(CREDIT);
+    const form = (locale: string) => t.api(gb, 'GET', `/api/onboarding/${locale}/credit/application`);
+    expect((await form('GB-tr')).text).toContain('£');
+    expect((await form('GB-tr')).text).toContain('Kredi başvurusu');
+    expect((await form('TR-en')).status).toBe(400);
+  });
+
+  it('applies when the address names no market', async () => {
+    const gb = await t.signIn(CREDIT);
+    const answer = await t.api(gb, 'POST', '/api//credit/request', british);
+    expect(answer.status).toBe(200);
+    expect((answer.json as Answer).errorFlag).toBe(false);
+  });
+});
+
+describe('what is kept of an application', () => {
+  it.each([
+    ['201 fields of its own, one a password', { ...Object.fromEntries(Array.from({ length: 200 }, (_, i) => [`extra${i}`, 'x'.repeat(250)])), password: 'hunter2' }],
+    ['blanks around every value', Object.fromEntries(Object.entries(valid).map(([name, value]) => [name, `  ${value}\t`]))],
+  ])('with %s: the form\'s own fields only, trimmed', async (_case, sent) => {
+    const dbPath = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-credit-')), 'dev.sqlite');
+    const own = await startTestServer({ dbPath });
+    try {
+      const answer = await own.api(await own.signIn(STANDALONE), 'POST', '/api/onboarding/TR-tr/credit/request', { ...valid, ...sent });
+      expect((answer.json as Answer).errorFlag).toBe(false);
+    } finally {
+      await own.close();
+    }
+    const db = new Database(dbPath, { readonly: true });
+    const rows = db.prepare('SELECT values_json AS v FROM credit_applications').all() as { v: string }[];
+    db.close();
+    expect(rows.map((row) => JSON.parse(row.v))).toEqual([valid]);
+  });
+
+  it.each([
+    ['a value too long to be any field\'s', { ...valid, fullName: 'A'.repeat(MAX_CREDIT_VALUE_LENGTH + 1) }],
+    ['a field name too long to be any field\'s', { ...valid, ['x'.repeat(MAX_CREDIT_NAME_LENGTH + 1)]: 'y' }],
+  ])('refuses %s as a bad body, counting no attempt', async (_case, values) => {
+    const answer = await t.api(token, 'POST', '/api/onboarding/TR-tr/credit/request', values);
+    expect(answer.status).toBe(400);
     expect((await t.admin(`/__admin/reps/${STANDALONE.loaNr}`)).json).toMatchObject({ creditAttempts: [] });
   });
 });

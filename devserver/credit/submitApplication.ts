@@ -1,9 +1,15 @@
 import { acceptedAnswer, duplicateAnswer, rejectionAnswer } from '../content/creditAnswers';
+import { creditFieldNames, type CreditFieldName } from '../content/creditForm';
 import type { ContentContext } from '../content/contentContext';
 import type { CreditSubmitAnswer } from '../content/records';
 import type { DevDatabase } from '../db/openDatabase';
 import { countedRejections, hasApplication, recordAttempt, storeApplication } from '../store/credit';
 import { validateApplication } from './validateApplication';
+
+/** What is kept of an accepted application: the form's own fields, trimmed; anything else sent is dropped. */
+export function applicationRecord(values: Record<string, string>): Record<CreditFieldName, string> {
+  return Object.fromEntries(creditFieldNames.map((name) => [name, (values[name] ?? '').trim()])) as Record<CreditFieldName, string>;
+}
 
 /**
  * One submission: a second application is refused as a duplicate; after `maxRejections`
@@ -32,7 +38,7 @@ export function submitApplication(
       return rejectionAnswer(ctx, verdict.code, countedRejections(db, loaNr) >= maxRejections);
     }
     recordAttempt(db, loaNr, now, 'accepted', '');
-    storeApplication(db, loaNr, now, verdict.isGetCredit, values);
+    storeApplication(db, loaNr, now, verdict.isGetCredit, applicationRecord(values));
     return acceptedAnswer(ctx, verdict.amount, verdict.isGetCredit);
   })();
 }

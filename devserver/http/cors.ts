@@ -2,9 +2,30 @@ import type { IncomingMessage } from 'node:http';
 import type { Headers } from './reply';
 
 /**
- * The dev backend is called from any local origin (the web build, the host simulator, a phone on
- * the LAN), so every origin is allowed. No cookies are used, so credentials stay off.
+ * What pages of other origins may read here. The module calls the API and the logins from its
+ * own origin, which may be any local one (the web build on either port, a dev server of its
+ * own, a phone on the LAN), and downloads the media its pages point at (the brochure cover it
+ * shares). Platform pages tell other origins only whether they are there (HEAD: the web view's
+ * probe), never what they show. Nothing else is readable from another origin: the web build,
+ * its config.env with the development keys, the host simulator and its helpers.
  */
+export function corsAllowed(method: string | undefined, pathname: string): boolean {
+  const [first, second] = pathname.split('/').slice(1);
+  switch (first) {
+    case 'api':
+    case 'ags':
+    case 'media':
+      return true;
+    case 'torvel':
+      return second === 'api';
+    case 'platform':
+      return method === 'HEAD';
+    default:
+      return false;
+  }
+}
+
+/** Any origin may call what `corsAllowed` names; no cookies are used, so credentials stay off. */
 export function corsHeaders(req: IncomingMessage): Headers {
   const origin = req.headers.origin;
   return {

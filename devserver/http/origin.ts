@@ -9,3 +9,10 @@ export function requestOrigin(req: IncomingMessage, fallback: string): string {
   if (!host || !HOST_PATTERN.test(host)) return fallback;
   return `http://${host}`;
 }
+
+/** The same host name on another port: how the browser that sent `origin` reaches the other listener. */
+export function sameHostOn(origin: string, port: number): string {
+  const url = new URL(origin);
+  url.port = String(port);
+  return url.origin;
+}

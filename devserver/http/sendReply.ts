@@ -3,8 +3,18 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseRange } from './range';
 import type { Headers, Reply } from './reply';
 
-/** Writes a reply; file replies honour Range so video players can seek. */
-export async function sendReply(req: IncomingMessage, res: ServerResponse, reply: Reply, extraHeaders: Headers): Promise<void> {
+/**
+ * Writes a reply; file replies honour Range so video players can seek. With `endAfter` the
+ * answer is sent whole at once, but its end (and so the close of a connection that closes)
+ * waits for it.
+ */
+export async function sendReply(
+  req: IncomingMessage,
+  res: ServerResponse,
+  reply: Reply,
+  extraHeaders: Headers,
+  endAfter?: Promise<void>,
+): Promise<void> {
   const headers: Headers = { ...extraHeaders, ...reply.headers };
   const headOnly = req.method === 'HEAD';
 
@@ -23,6 +33,12 @@ export async function sendReply(req: IncomingMessage, res: ServerResponse, reply
   }
   headers['Content-Length'] = String(body.length);
   res.writeHead(reply.status, headers);
+  if (endAfter) {
+    if (!headOnly) res.write(body);
+    await endAfter;
+    res.end();
+    return;
+  }
   res.end(headOnly ? undefined : body);
 }
 

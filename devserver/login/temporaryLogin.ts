@@ -1,5 +1,6 @@
 import type { RequestContext } from '../app/appContext';
 import { loginBodySchema, parseJsonBody } from '../api/requestBodies';
+import { loginSource } from '../auth/loginSource';
 import { verifyPassword } from '../auth/passwords';
 import { sameSecret } from '../auth/sameSecret';
 import { issueToken } from '../auth/tokens';
@@ -26,15 +27,10 @@ export async function handleTemporaryLogin(ctx: RequestContext): Promise<Reply> 
     }
     if ('reply' in body) return body.reply;
     // An unknown user id costs the same password check as a wrong password, and counts the same.
-    const attempt = await ctx.app.loginThrottle.attempt(body.value.loginRequest.userId, () =>
+    const ok = await ctx.app.loginThrottle.attempt(body.value.loginRequest.userId, loginSource(ctx.req), () =>
       verifyPassword(body.value.loginRequest.password, rep?.passwordHash),
     );
-    if (attempt.kind === 'refused') {
-      return text(429, 'Too many failed logins; try again later', 'text/plain; charset=utf-8', {
-        'Retry-After': String(attempt.retryAfterSeconds),
-      });
-    }
-    if (!rep || !attempt.ok) return text(401, 'Invalid user id or password');
+    if (!rep || !ok) return text(401, 'Invalid user id or password');
     const token = issueToken(db, 'intermediate', rep.loaNr, now(), settings.intermediateTokenTtlSeconds);
     return json(
       200,

@@ -1,10 +1,16 @@
 import { firstError, RETURNING, STANDALONE, startTestServer, type TestServer } from '../testing/testServer';
 
 let t: TestServer;
+let session: string;
 beforeAll(async () => {
   t = await startTestServer();
+  session = await t.signIn(STANDALONE);
 });
 afterAll(() => t.close());
+
+/** The host simulator's request for a link, with its session. */
+const ssoLink = (address: string, headers: Record<string, string> = {}) =>
+  t.call(address, { headers: { Authorization: `Bearer ${session}`, ...headers } });
 
 const postForm = (path: string, form: string) =>
   t.call(path, { method: 'POST', body: form, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
@@ -41,6 +47,22 @@ describe('platform pages', () => {
   it('answers 404 for another page', async () => {
     expect((await t.call('/platform/admin')).status).toBe(404);
   });
+
+  it('always run sandboxed, framed only by the modules', async () => {
+    const policy = String((await t.call('/platform/portal')).headers['content-security-policy']).split(/;\s*/);
+    expect(policy).toContain('sandbox');
+    expect(policy).toContain(`frame-ancestors ${t.server.url} ${t.server.moduleUrl}`);
+  });
+
+  it.each([
+    ['HEAD', `/platform/brochure?rep=${RETURNING.loaNr}`, true],
+    ['HEAD', '/platform/not-there', true],
+    ['GET', `/platform/brochure?rep=${RETURNING.loaNr}`, false],
+    ['POST', '/platform/brochure', false],
+  ])('tell another origin on %s %s only whether they are there (readable: %s)', async (method, address, readable) => {
+    const answer = await t.call(address, { method, headers: { Origin: 'http://elsewhere.test' } });
+    expect(answer.headers['access-control-allow-origin'] !== undefined).toBe(readable);
+  });
 });
 
 describe('SSO links for the host simulator', () => {
@@ -51,7 +73,7 @@ describe('SSO links for the host simulator', () => {
     ['getPlaceAnOrderKiroDitigalBrochureURL', '/platform/shop/brochure'],
     ['getPlaceAnOrderKiroBusinessURL', '/platform/shop/business'],
   ])('%s leads to %s, whose POST shows the signed-in representative', async (method, page) => {
-    const answer = await t.call(`/devhost/sso/${method}?loaNr=${STANDALONE.loaNr}&postData=1`, { headers: { Host: 'devbox:7000' } });
+    const answer = await ssoLink(`/devhost/sso/${method}?loaNr=${STANDALONE.loaNr}&postData=1`, { Host: 'devbox:7000' });
     const { url, postData } = answer.json as { url: string; postData: string };
     expect(url).toBe(`http://devbox:7000${page}`);
     const opened = await postForm(page, postData);
@@ -59,7 +81,7 @@ describe('SSO links for the host simulator', () => {
   });
 
   it('puts the fields in the address for postData=0', async () => {
-    const { url, postData } = (await t.call(`/devhost/sso/getKiroConnectSSOURL?loaNr=${STANDALONE.loaNr}&postData=0`)).json as {
+    const { url, postData } = (await ssoLink(`/devhost/sso/getKiroConnectSSOURL?loaNr=${STANDALONE.loaNr}&postData=0`)).json as {
       url: string;
       postData: string;
     };
@@ -71,9 +93,27 @@ describe('SSO links for the host simulator', () => {
     ['/devhost/sso/openDeeplink?loaNr=1', 404],
     ['/devhost/sso/getKiroConnectSSOURL?loaNr=abc', 400],
   ])('%s answers %i', async (address, status) => {
-    const answer = await t.call(address);
+    const answer = await ssoLink(address);
     expect(answer.status).toBe(status);
     expect(firstError(answer)?.code).toBeTruthy();
+  });
+
+  it.each([
+    ['no session', {}],
+    ['a token that is no session', { Authorization: 'Bearer made-up' }],
+    ['a page of another origin', { Origin: 'http://elsewhere.test' }],
+  ])('tells %s nothing about a representative', async (_, headers) => {
+    const answer = await t.call(`/devhost/sso/getKiroConnectSSOURL?loaNr=${RETURNING.loaNr}`, { headers });
+    expect(answer.status).toBe(401);
+    expect(answer.text).not.toContain('Mehmet');
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it("names no representative but the session's own", async () => {
+    const own = await ssoLink(`/devhost/sso/getKiroConnectSSOURL?loaNr=${STANDALONE.loaNr}`);
+    const other = await ssoLink(`/devhost/sso/getKiroConnectSSOURL?loaNr=${RETURNING.loaNr}`);
+    expect((own.json as { postData: string }).postData).toContain('firstName=Ay');
+    expect(other.json).toEqual({ url: expect.any(String), postData: `loaNr=${RETURNING.loaNr}&method=getKiroConnectSSOURL` });
   });
 });
 
@@ -83,6 +123,30 @@ describe('host simulator session', () => {
     const session = answer.json as { accessToken: string; loaNr: number; isFirstLogin: boolean; languageCode: string; marketCode: string };
     expect(session).toMatchObject({ loaNr: RETURNING.loaNr, isFirstLogin: false, languageCode: 'tr', marketCode: 'TR' });
     expect((await t.api(session.accessToken, 'GET', '/api/onboarding/TR-tr/checklist')).status).toBe(200);
+  });
+
+  it.each([
+    ['text/plain, which a page elsewhere may send without asking', { 'Content-Type': 'text/plain' }, 415],
+    ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['JSON from a page of another origin', { 'Content-Type': 'application/json', Origin: 'http://elsewhere.test' }, 403],
+  ])('refuses %s, before any password check', async (_, headers, status) => {
+    const answer = await t.call('/devhost/session', {
+      method: 'POST',
+      body: JSON.stringify({ userId: RETURNING.userId, password: RETURNING.password }),
+      headers,
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.text).not.toContain('accessToken');
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('takes JSON from its own pages', async () => {
+    const answer = await t.call('/devhost/session', {
+      method: 'POST',
+      body: { userId: RETURNING.userId, password: RETURNING.password },
+      headers: { Origin: t.server.url },
+    });
+    expect(answer.status).toBe(200);
   });
 
   it('knows a first run, and refuses a wrong password', async () => {

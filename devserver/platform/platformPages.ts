@@ -1,5 +1,6 @@
 import type { RequestContext } from '../app/appContext';
 import { BodyTooLargeError, readBody } from '../http/readBody';
+import { mediaType } from '../http/mediaType';
 import { errors, html, type Reply } from '../http/reply';
 import { findRepByLoaNr } from '../store/reps';
 import { escapeHtml } from './escapeHtml';
@@ -18,7 +19,7 @@ dl{display:grid;grid-template-columns:max-content 1fr;gap:4px 12px}dt{font-weigh
 async function receivedFields(ctx: RequestContext): Promise<{ fields: [string, string][] } | { reply: Reply }> {
   const fields = [...ctx.url.searchParams.entries()];
   if (ctx.req.method !== 'POST') return { fields };
-  const type = (ctx.req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  const type = mediaType(ctx.req.headers['content-type']);
   if (type !== '' && type !== 'application/x-www-form-urlencoded' && type !== 'text/plain') {
     return { reply: errors(415, 'unsupportedMediaType', 'Send the form as application/x-www-form-urlencoded') };
   }
@@ -62,6 +63,12 @@ export async function handlePlatformPage(ctx: RequestContext, pageKey: string): 
       `<title>${escapeHtml(title)}</title><style>${style}</style></head><body data-page="${escapeHtml(pageKey)}" data-method="${method}">` +
       `<h1>${escapeHtml(title)}</h1><p id="who">${who}</p><p id="method">Received by ${method}</p>` +
       `<dl id="fields">${list}</dl></body></html>`,
-    { 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'", 'Cache-Control': 'no-store' },
+    {
+      // Modules frame these pages (the standalone one and the host simulator's), so unlike every
+      // other document of this origin they may be framed; they always run sandboxed in an opaque
+      // origin, whatever frame they land in, so they can never act as the origin they come from.
+      'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; sandbox; frame-ancestors ${ctx.origins.main} ${ctx.origins.module}`,
+      'Cache-Control': 'no-store',
+    },
   );
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { request } from '../testing/httpClient';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
 const SECRET = 'top-secret-content';
@@ -17,7 +18,10 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dist, '_expo', 'static', 'js', 'app.js'), 'console.log(1);');
   fs.writeFileSync(path.join(dist, 'assets', 'font.ttf'), 'ttf');
   fs.writeFileSync(path.join(dist, 'assets', 'font.203d753a80557746c23ce95191fbf013.ttf'), 'ttf');
-  fs.writeFileSync(path.join(root, 'devhost', 'index.html'), '<!DOCTYPE html><title>host simulator</title>');
+  fs.writeFileSync(
+    path.join(root, 'devhost', 'index.html'),
+    '<!DOCTYPE html><title>host simulator</title><iframe id="module-frame" src="/hosted/" title="Onboarding module"></iframe>',
+  );
   fs.writeFileSync(path.join(root, 'secret.txt'), SECRET);
   fs.symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'assets', 'link.txt'));
   t = await startTestServer({ distDir: dist, devhostDir: path.join(root, 'devhost') });
@@ -133,6 +137,80 @@ describe('the video', () => {
     const answer = await t.call(VIDEO, { headers: { Range: `bytes=${size + 10}-` } });
     expect([answer.status, answer.headers['content-range']]).toEqual([416, `bytes */${size}`]);
   });
+});
+
+describe('what pages of other origins may read', () => {
+  const from = (address: string, method = 'GET') => t.call(address, { method, headers: { Origin: 'http://elsewhere.test' } });
+
+  it.each([
+    ['/config.env', false],
+    ['/hosted/config.env', false],
+    ['/v/kiro-en/config.env', false],
+    ['/', false],
+    ['/_expo/static/js/app.js', false],
+    ['/devhost/', false],
+    ['/dev/', false],
+    ['/media/brochure-digital.png', true],
+    ['/api/onboarding/TR-tr/checklist', true],
+  ])('%s: readable %p', async (address, readable) => {
+    expect((await from(address)).headers['access-control-allow-origin'] !== undefined).toBe(readable);
+  });
+
+  it('grants no preflight for a static file', async () => {
+    const answer = await t.call('/config.env', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://elsewhere.test', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'x-anything' },
+    });
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('the module port', () => {
+  const onModulePort = (address: string) => request(t.server.moduleUrl, address);
+
+  it('serves the module for the host simulator, with the backend and the host on the main port', async () => {
+    const page = await onModulePort('/hosted/');
+    expect([page.status, page.text]).toEqual([200, expect.stringContaining('module')]);
+    const env = await onModulePort('/hosted/config.env');
+    expect(env.text).toContain(`DEV_BACKEND=${t.server.url}`);
+    expect(env.text).toContain('HOST_ORIGIN=${DEV_BACKEND}');
+  });
+
+  it.each(['/devhost/', '/api/onboarding/TR-tr/checklist', '/platform/portal', '/__admin/faults', '/dev/'])(
+    'serves nothing else: %s',
+    async (address) => {
+      expect((await onModulePort(address)).status).toBe(404);
+    },
+  );
+
+  it('is what the host simulator frames', async () => {
+    // The page as it is written frames the path the server points at the module port.
+    expect(fs.readFileSync(path.join(__dirname, '..', '..', 'devhost', 'index.html'), 'utf8')).toContain('<iframe id="module-frame" src="/hosted/"');
+    const page = await t.call('/devhost/');
+    expect(page.text).toContain(`<iframe id="module-frame" src="${t.server.moduleUrl}/hosted/"`);
+    const named = await t.call('/devhost/', { headers: { Host: `localhost:${t.server.port}` } });
+    expect(named.text).toContain(`src="http://localhost:${t.server.modulePort}/hosted/"`);
+  });
+});
+
+describe('who may frame a document', () => {
+  const policyOf = async (base: string, address: string) => String((await request(base, address)).headers['content-security-policy']);
+
+  it.each(['/', '/hosted/', '/v/kiro-en/', '/devhost/', '/dev/', '/config.env', '/media/brochure-digital.png', '/api/onboarding/TR-tr/checklist', '/nowhere'])(
+    'on the main port nobody frames %s',
+    async (address) => {
+      expect(await policyOf(t.server.url, address)).toContain("frame-ancestors 'none'");
+    },
+  );
+
+  it.each(['/hosted/', '/hosted/config.env', '/_expo/static/js/app.js', '/nowhere'])(
+    'on the module port only the host simulator frames %s, never the module port itself',
+    async (address) => {
+      const policy = await policyOf(t.server.moduleUrl, address);
+      expect(policy).toContain(`frame-ancestors ${t.server.url}`);
+      expect(policy).not.toContain(t.server.moduleUrl);
+    },
+  );
 });
 
 describe('CORS', () => {

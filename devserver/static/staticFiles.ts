@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { RequestContext } from '../app/appContext';
 import { contentTypeFor } from '../http/contentTypes';
-import { empty, text, type Reply } from '../http/reply';
+import { empty, html, text, type Reply } from '../http/reply';
+import { escapeHtml } from '../platform/escapeHtml';
 import { resolveInside } from './safePath';
 
 const DEV_BACKEND_PLACEHOLDER = 'http://localhost:8080';
@@ -27,7 +28,10 @@ export function indexPage(ctx: RequestContext): Reply {
   return fileReply(index);
 }
 
-/** A packaged config.env with this server's address, as the browser reaches it, in place of the default. */
+/**
+ * A packaged config.env with the backend's address (the main port, as the browser reaches it)
+ * in place of the default, whichever port the module itself was loaded from.
+ */
 export async function envFile(ctx: RequestContext, filePath: string): Promise<Reply> {
   let content: string;
   try {
@@ -35,11 +39,25 @@ export async function envFile(ctx: RequestContext, filePath: string): Promise<Re
   } catch {
     return text(404, `${path.basename(filePath)} not found`);
   }
-  return text(200, content.split(DEV_BACKEND_PLACEHOLDER).join(ctx.origin), 'text/plain; charset=utf-8', {
+  return text(200, content.split(DEV_BACKEND_PLACEHOLDER).join(ctx.origins.main), 'text/plain; charset=utf-8', {
     'Cache-Control': 'no-store',
   });
 }
 
 export function redirect(location: string): Reply {
   return empty(301, { Location: location });
+}
+
+// The simulator's page frames the module from this path; it is served with the module's own origin in front.
+const MODULE_FRAME_SOURCE = 'src="/hosted/"';
+
+/** The host simulator's page, its frame pointed at the module port (the module's own origin). */
+export async function devhostPage(ctx: RequestContext): Promise<Reply> {
+  let page: string;
+  try {
+    page = await fs.promises.readFile(path.join(ctx.app.paths.devhostDir, 'index.html'), 'utf8');
+  } catch {
+    return text(404, 'not found');
+  }
+  return html(200, page.split(MODULE_FRAME_SOURCE).join(`src="${escapeHtml(ctx.origins.module)}/hosted/"`), { 'Cache-Control': 'no-cache' });
 }

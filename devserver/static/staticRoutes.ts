@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { RequestContext } from '../app/appContext';
 import { errors, text, type Reply } from '../http/reply';
-import { envFile, indexPage, redirect, serveFrom } from './staticFiles';
+import { devhostPage, envFile, indexPage, redirect, serveFrom } from './staticFiles';
 
 /** A path the web build's client-side router owns (no file extension), for reloads on a deep URL. */
 function isAppRoute(ctx: RequestContext, segments: string[]): boolean {
@@ -53,7 +53,8 @@ export async function handleStatic(ctx: RequestContext, segments: string[]): Pro
     }
     case 'devhost':
       if (rest.length === 0 && !trailingSlash) return redirect('/devhost/');
-      return (await serveFrom(paths.devhostDir, rest.length === 0 ? ['index.html'] : rest)) ?? text(404, 'not found');
+      if (rest.length === 0 || (rest.length === 1 && rest[0] === 'index.html')) return devhostPage(ctx);
+      return (await serveFrom(paths.devhostDir, rest)) ?? text(404, 'not found');
     case 'media':
       return (await serveFrom(paths.mediaDir, rest)) ?? text(404, 'not found');
     default:

@@ -14,6 +14,8 @@ export interface HttpCall {
   headers?: Record<string, string>;
   /** Sent as is when a string, else as JSON. */
   body?: unknown;
+  /** The address to send from (any of 127.0.0.0/8 on loopback), to be another source. */
+  localAddress?: string;
 }
 
 /**
@@ -31,7 +33,7 @@ export function request(baseUrl: string, path: string, call: HttpCall = {}): Pro
   }
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { host: base.hostname, port: base.port, path, method: call.method ?? 'GET', headers, agent: false },
+      { host: base.hostname, port: base.port, path, method: call.method ?? 'GET', headers, agent: false, localAddress: call.localAddress },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));

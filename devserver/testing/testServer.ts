@@ -9,12 +9,52 @@ export const CREDIT = { userId: '100200303', password: 'dev-password-4', loaNr: 
 export const SUBSCRIPTION_KEY = 'dev-subscription-key';
 export const KIRO_API_KEY = 'dev-kiro-api-key';
 
-/** A clock the test moves by hand, so token expiry needs no waiting. */
+/** A clock the test moves by hand, so token expiry and slowed-down logins need no waiting. */
 export class ManualClock {
   time = Date.UTC(2026, 5, 15, 9, 0, 0);
+  private timers: { at: number; resolve: () => void }[] = [];
+  private onSleep: (() => void)[] = [];
   readonly now = () => this.time;
+
+  /** Resolves once the clock has been moved past `ms` from now. */
+  readonly sleep = (ms: number): Promise<void> =>
+    new Promise((resolve) => {
+      this.timers.push({ at: this.time + ms, resolve });
+      this.onSleep.splice(0).forEach((wake) => wake());
+    });
+
   advance(seconds: number): void {
     this.time += seconds * 1000;
+    const due = this.timers.filter((timer) => timer.at <= this.time);
+    this.timers = this.timers.filter((timer) => timer.at > this.time);
+    due.forEach((timer) => timer.resolve());
+  }
+
+  /** Resolves as soon as something waits on this clock. */
+  sleeping(): Promise<void> {
+    return this.timers.length > 0 ? Promise.resolve() : new Promise((resolve) => this.onSleep.push(resolve));
+  }
+
+  /** Moves the clock to the earliest wait's end. */
+  advanceToNextTimer(): void {
+    const next = Math.min(...this.timers.map((timer) => timer.at));
+    if (Number.isFinite(next)) this.advance((next - this.time) / 1000);
+  }
+
+  /**
+   * The outcome of `work`, moving the clock on whenever it waits on it and nothing else can go
+   * on (the time passes only while everything waits).
+   */
+  async settle<T>(work: Promise<T>): Promise<T> {
+    let outcome: { value: T } | undefined;
+    const finished = work.then((value) => (outcome = { value }));
+    for (;;) {
+      await Promise.race([finished, this.sleeping()]);
+      // Whatever can still move without the clock does so first.
+      await new Promise((resolve) => setImmediate(resolve));
+      if (outcome) return outcome.value;
+      if (this.timers.length > 0) this.advanceToNextTimer();
+    }
   }
 }
 
@@ -30,9 +70,15 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-export function login(baseUrl: string, rep: { userId: string; password: string }, key = SUBSCRIPTION_KEY): Promise<HttpAnswer> {
+export function login(
+  baseUrl: string,
+  rep: { userId: string; password: string },
+  key = SUBSCRIPTION_KEY,
+  localAddress?: string,
+): Promise<HttpAnswer> {
   return request(baseUrl, '/ags/temporary-login', {
     method: 'PUT',
+    localAddress,
     headers: { 'Ocp-Apim-Subscription-Key': key },
     body: { loginRequest: { userId: rep.userId, password: rep.password, generateRefreshToken: true } },
   });
@@ -44,7 +90,7 @@ export function exchange(baseUrl: string, intermediate: string, key = KIRO_API_K
 
 export async function startTestServer(options: DevServerOptions = {}): Promise<TestServer> {
   const clock = new ManualClock();
-  const server = await startDevServer({ port: 0, dbPath: ':memory:', quiet: true, now: clock.now, ...options });
+  const server = await startDevServer({ port: 0, dbPath: ':memory:', quiet: true, now: clock.now, sleep: clock.sleep, ...options });
   const call = (path: string, c?: HttpCall) => request(server.url, path, c);
   return {
     server,

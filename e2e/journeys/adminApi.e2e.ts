@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { exchange, login, STANDALONE } from '../../devserver/testing/testServer';
 import { launchBrowser } from '../support/browser';
-import { attemptsPage, type ForeignSite, startForeignSite } from '../support/foreignSite';
+import { attemptsAt, attemptsPage, foreignSitePerSuite, type ForeignSite, outcomesOf } from '../support/foreignSite';
 import { Stack, stackPerSuite } from '../support/stack';
 
 const FAULT = JSON.stringify({ endpoint: 'checklist', fault: 'serverError' });
@@ -36,10 +36,7 @@ describe('the admin API seen from other web pages', () => {
   let stack: Stack;
   let site: ForeignSite;
   stackPerSuite((started) => (stack = started));
-  before(async () => {
-    site = await startForeignSite();
-  });
-  after(() => site.close());
+  foreignSitePerSuite((started) => (site = started));
 
   it('a page of another origin can neither read a representative nor arm a fault, reset or stop the backend', async () => {
     await storeSomeProgress(stack);
@@ -69,11 +66,7 @@ describe('the admin API seen from other web pages', () => {
       }),
     );
     await stack.admin('/__admin/requests', 'DELETE');
-    const context = await stack.browser.newContext();
-    const page = await context.newPage();
-    await page.goto(`${site.url}/attack.html`);
-    const outcomes = await page.evaluate(() => (window as unknown as { outcomes: Promise<Record<string, unknown>> }).outcomes);
-    await context.close();
+    const outcomes = await attemptsAt(stack.browser, `${site.url}/attack.html`);
 
     assert.deepEqual(outcomes, {
       readRep: 'failed: TypeError',
@@ -112,7 +105,7 @@ describe('the admin API seen from other web pages', () => {
       );
       const page = await context.newPage();
       await page.goto(`http://rebound.test:${port}/attack.html`);
-      const outcomes = await page.evaluate(() => (window as unknown as { outcomes: Promise<Record<string, unknown>> }).outcomes);
+      const outcomes = await outcomesOf(page);
       assert.deepEqual(outcomes, { readRep: '403 forbiddenHost', reset: '403 forbiddenHost' });
     } finally {
       await browser.close();

@@ -24,6 +24,14 @@ export type RetryingSender = (request: HttpRequest, signal: AbortSignal) => Prom
 /** The limit of one whole call; also used by the few plain requests made outside this client. */
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
+/**
+ * The largest answer a backend request may bring. The backend's pages, checklists and answers
+ * are tens of kilobytes; decoding JSON takes several times its size in memory, so an answer of
+ * hundreds of megabytes would exhaust a phone before it failed. 4 MiB leaves far more room than
+ * any page needs; a larger answer fails its request.
+ */
+export const MAX_API_ANSWER_BYTES = 4 * 1024 * 1024;
+
 const VERBS: Record<NetworkMethod, HttpVerb> = { get: 'GET', getWithHeader: 'GET', post: 'POST', put: 'PUT' };
 
 /** The JWT exchange sends the token it is given and the API key; the rest send the current token. */
@@ -71,7 +79,7 @@ export async function sendApiRequest(
     return await withTimeLimit(limits.timeLimitMs, async (signal) => {
       const request = buildRequest(method, type, options);
       const answer =
-        limits.retrying && usesInterceptor(method, type) ? await limits.retrying(request, signal) : await sendHttp(request, signal);
+        limits.retrying && usesInterceptor(method, type) ? await limits.retrying(request, signal) : await sendHttp(request, signal, MAX_API_ANSWER_BYTES);
       return HandleResponse.handleHttpResponse(answer);
     });
   } catch (error) {

@@ -29,3 +29,11 @@ export class HttpProtocolError extends Error {
     this.name = 'HttpException';
   }
 }
+
+/** The answer is larger than its request may hold; the rest of it is never read. */
+export class AnswerTooLargeError extends Error {
+  constructor(limitBytes: number) {
+    super(`The answer is larger than ${limitBytes} bytes`);
+    this.name = 'AnswerTooLargeException';
+  }
+}

@@ -20,6 +20,7 @@ export const ExceptionHandlers = {
     if (isFormatError(error)) return handleHttpError({ message: 'Invalid data format.' });
     if (error instanceof TimeoutError) return handleHttpError({ message: TIMED_OUT_MESSAGE });
     if (error instanceof AppExceptions) return handleHttpError({ error });
+    // Also an answer larger than the client holds (AnswerTooLargeError): the client's own error.
     return 'API issue: Unknown error occured.';
   },
   handleHttpError,

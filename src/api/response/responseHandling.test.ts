@@ -1,5 +1,6 @@
 import { AddressInfo, createServer, Socket } from 'node:net';
 import { ApiManager } from '../ApiManager';
+import { MAX_API_ANSWER_BYTES } from '../sendApiRequest';
 import { captureLog } from '../testing/captureLog';
 import { refusedAddress } from '../testing/refusedAddress';
 import { json, ScriptedAnswer, ScriptedServer, scriptedServerPerFile } from '../testing/ScriptedServer';
@@ -122,6 +123,28 @@ describe('a failure of the exchange itself becomes its text', () => {
     }
     expect(server.requests).toEqual([]);
     expect(log.lines).not.toContain('Retrying request...');
+  });
+
+  describe('an answer larger than a request may hold', () => {
+    const HUGE = 300 * 1024 * 1024;
+
+    it.each<[string, ScriptedAnswer]>([
+      ['300 MB with its length declared', { stream: { bytes: HUGE, declareLength: true } }],
+      ['300 MB sent chunked, its length unknown', { stream: { bytes: HUGE, declareLength: false } }],
+      ['an error answer of 300 MB', { status: 500, stream: { bytes: HUGE, declareLength: false } }],
+      ['one byte over the limit', { stream: { bytes: MAX_API_ANSWER_BYTES + 1, declareLength: false } }],
+    ])('%s fails the request, its rest unread', async (_, answer) => {
+      server.streamedBytes = 0;
+      server.answer('GET', PATH, answer);
+      await expect(checklist()).rejects.toBe('API issue: Unknown error occured.');
+      expect(server.streamedBytes).toBeLessThan(MAX_API_ANSWER_BYTES + 32 * 1024 * 1024);
+    });
+
+    it('one at the limit is read', async () => {
+      const body = JSON.stringify('x'.repeat(MAX_API_ANSWER_BYTES - 2));
+      server.answer('GET', PATH, { headers: { 'Content-Type': 'application/json' }, body });
+      await expect(checklist()).resolves.toHaveLength(MAX_API_ANSWER_BYTES - 2);
+    });
   });
 
   it('a server that never answers: time-out', async () => {

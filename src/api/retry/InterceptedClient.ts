@@ -1,4 +1,5 @@
 import { TimeoutError } from '#/core/errors';
+import { MAX_API_ANSWER_BYTES } from '../sendApiRequest';
 import { HttpAnswer, HttpRequest } from '../transport/HttpMessages';
 import { sendHttp } from '../transport/sendHttp';
 import { ExpiredTokenRetryPolicy } from './ExpiredTokenRetryPolicy';
@@ -22,7 +23,7 @@ export class InterceptedClient {
       if (signal.aborted) throw new TimeoutError();
       let answer: HttpAnswer;
       try {
-        answer = await sendHttp(this.interceptor.interceptRequest(request), signal);
+        answer = await sendHttp(this.interceptor.interceptRequest(request), signal, MAX_API_ANSWER_BYTES);
       } catch (error) {
         if (signal.aborted) throw error;
         if (this.retryCount < this.policy.maxRetryAttempts && (await this.policy.shouldAttemptRetryOnException(error))) {

@@ -13,6 +13,11 @@ export interface ScriptedAnswer {
   readonly delayMs?: number;
   /** Cut the connection without an answer, as a network that goes away does. */
   readonly drop?: boolean;
+  /**
+   * A body of this many bytes, written in chunks as the client takes them (never held whole),
+   * with its Content-Length declared or not (then chunked).
+   */
+  readonly stream?: { readonly bytes: number; readonly declareLength: boolean };
 }
 
 export interface RecordedRequest {
@@ -31,6 +36,8 @@ export type ScriptStep = ScriptedAnswer | ((request: RecordedRequest) => Scripte
  */
 export class ScriptedServer {
   readonly requests: RecordedRequest[] = [];
+  /** Bytes of streamed bodies the clients took, over all answers. */
+  streamedBytes = 0;
   private readonly scripts = new Map<string, { steps: ScriptStep[]; next: number }>();
 
   private constructor(
@@ -87,10 +94,30 @@ export class ScriptedServer {
       res.statusCode = answer.status ?? 200;
       if (answer.statusMessage !== undefined) res.statusMessage = answer.statusMessage;
       for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
-      res.end(answer.body ?? '');
+      if (answer.stream) this.stream(res, answer.stream);
+      else res.end(answer.body ?? '');
     };
     if (answer.delayMs) setTimeout(send, answer.delayMs);
     else send();
+  }
+
+  private stream(res: ServerResponse, { bytes, declareLength }: NonNullable<ScriptedAnswer['stream']>): void {
+    if (declareLength) res.setHeader('Content-Length', String(bytes));
+    const chunk = Buffer.alloc(64 * 1024, 0x20);
+    let left = bytes;
+    const writeMore = () => {
+      while (left > 0 && !res.destroyed) {
+        const piece = left >= chunk.length ? chunk : chunk.subarray(0, left);
+        left -= piece.length;
+        const more = res.write(piece, () => (this.streamedBytes += piece.length));
+        if (!more) {
+          res.once('drain', writeMore);
+          return;
+        }
+      }
+      if (left === 0) res.end();
+    };
+    writeMore();
   }
 
   private nextAnswer(request: RecordedRequest): ScriptedAnswer | Promise<ScriptedAnswer> {

@@ -5,7 +5,7 @@ import { appEnv } from '#/setup/AppEnvSetup';
 import { NetworkMethod } from '../NetworkMethod';
 import { parseAddress } from '../requestAddress';
 import { RequestType } from '../RequestType';
-import { REQUEST_TIME_LIMIT_MS, sendApiRequest } from '../sendApiRequest';
+import { MAX_API_ANSWER_BYTES, REQUEST_TIME_LIMIT_MS, sendApiRequest } from '../sendApiRequest';
 import { bodyText } from '../transport/decodeBody';
 import { HttpAnswer } from '../transport/HttpMessages';
 import { JSON_CONTENT_TYPE_UTF8, jsonBody } from '../transport/jsonBody';
@@ -40,6 +40,7 @@ export class Authorization {
             }),
           },
           signal,
+          MAX_API_ANSWER_BYTES,
         ),
       );
       if (answer.status !== 200) return failed(ServerFailure(bodyText(answer)));

@@ -1,4 +1,5 @@
 import type { ContentContext } from '../../../devserver/content/contentContext';
+import { everyContentContext } from '../../../devserver/testing/contentContexts';
 import { newRepPropositionPage } from '../../../devserver/content/newRepProposition';
 import { placeAnOrderPage } from '../../../devserver/content/placeAnOrder';
 import { rewardsPage } from '../../../devserver/content/rewards';
@@ -6,16 +7,7 @@ import { decodePlaceAnOrder } from '#/features/placeAnOrder/APIResponsePlaceAnOr
 import { decodeKiroTutorial } from './APIResponseKiroTutorial';
 
 /** The dev backend's carousel pages as a representative of each market and language gets them. */
-const contexts: ContentContext[] = (['TR', 'GB'] as const).flatMap((market) =>
-  (['tr', 'en'] as const).map((lang) => ({
-    origin: 'http://dev.test',
-    lang,
-    market,
-    rep: { loaNr: 1, userId: 'u', passwordHash: '', firstName: 'A', lastName: 'B', language: lang, market, purpose: '' },
-    steps: {},
-    subSteps: {},
-  })),
-);
+const contexts: ContentContext[] = everyContentContext(1);
 const where = (ctx: ContentContext) => `${ctx.market}-${ctx.lang}`;
 
 describe.each(contexts.map((ctx) => [where(ctx), ctx] as const))('the dev backend\'s carousel pages, %s', (_, ctx) => {

@@ -1,6 +1,6 @@
 import { refusedAddress } from '#/api/testing/refusedAddress';
 import { ScriptedAnswer, ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
-import { BrochureImageDatasource } from './BrochureImageDatasource';
+import { BrochureImageDatasource, MAX_COVER_BYTES } from './BrochureImageDatasource';
 import { BrochureRepo } from './BrochureRepo';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -33,6 +33,26 @@ describe('downloading the cover picture', () => {
     server.answer('GET', '/cover.png', answer);
     const outcome = await download(`${server.url}/cover.png`);
     expect(outcome.ok).toBe(false);
+  });
+
+  test.each([
+    ['declared', true],
+    ['sent chunked, its length unknown', false],
+  ])('fails on a 300 MB "picture" (%s), without downloading it', async (_, declareLength) => {
+    server.streamedBytes = 0;
+    server.answer('GET', '/cover.jpg', {
+      headers: { 'Content-Type': 'image/jpeg' },
+      stream: { bytes: 300 * 1024 * 1024, declareLength },
+    });
+    const outcome = await new BrochureRepo(undefined, new BrochureImageDatasource()).getBrochureImage(`${server.url}/cover.jpg`);
+    expect(outcome.ok).toBe(false);
+    expect(server.streamedBytes).toBeLessThan(MAX_COVER_BYTES + 32 * 1024 * 1024);
+  });
+
+  it('takes a picture of the largest size it allows', async () => {
+    server.answer('GET', '/cover.jpg', { headers: { 'Content-Type': 'image/jpeg' }, stream: { bytes: MAX_COVER_BYTES, declareLength: false } });
+    const outcome = await new BrochureRepo(undefined, new BrochureImageDatasource()).getBrochureImage(`${server.url}/cover.jpg`);
+    expect(outcome.ok && outcome.value.bytes.length).toBe(MAX_COVER_BYTES);
   });
 
   it('fails when the request cannot be made', async () => {

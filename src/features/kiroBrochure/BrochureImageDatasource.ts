@@ -4,6 +4,13 @@ import { sendHttp } from '#/api/transport/sendHttp';
 import { withTimeLimit } from '#/api/transport/withTimeLimit';
 import { BrochureImageFile, brochureImageFileName, isSharablePicture } from './BrochureImageFile';
 
+/**
+ * The largest cover picture the share takes. A brochure cover is a photo of one to three
+ * megabytes; it is held whole in memory until the share sheet takes it (on Android after a copy
+ * in the cache folder), so anything far past that is refused rather than downloaded and held.
+ */
+export const MAX_COVER_BYTES = 10 * 1024 * 1024;
+
 export interface BrochureImageDatasourceOptions {
   readonly timeLimitMs?: number;
 }
@@ -32,7 +39,7 @@ export class BrochureImageDatasource {
     if (trimmed === '') throw new BrochureImageError('The brochure has no picture');
     // Only http and https: an address from page content must not reach other schemes.
     const url = parseAddress(trimmed);
-    const answer = await withTimeLimit(this.timeLimitMs, (signal) => sendHttp({ method: 'GET', url, headers: {} }, signal));
+    const answer = await withTimeLimit(this.timeLimitMs, (signal) => sendHttp({ method: 'GET', url, headers: {} }, signal, MAX_COVER_BYTES));
     if (answer.status !== 200) throw new BrochureImageError(`The picture answered with status ${answer.status}`);
     const mimeType = (answer.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
     // Shared as a picture, so it has to be one (a sign-in page answering 200 is not, nor an SVG).

@@ -1,19 +1,11 @@
 import { brochurePage } from '../../../devserver/content/brochure';
 import type { ContentContext } from '../../../devserver/content/contentContext';
+import { everyContentContext } from '../../../devserver/testing/contentContexts';
 import { brochureCardActions } from './brochureCardActions';
 import { decodeKiroBrochureApiResponse } from './KiroBrochureApiResponse';
 
 /** The dev backend's brochure page as a representative of each market and language gets it. */
-const contexts: ContentContext[] = (['TR', 'GB'] as const).flatMap((market) =>
-  (['tr', 'en'] as const).map((lang) => ({
-    origin: 'http://dev.test',
-    lang,
-    market,
-    rep: { loaNr: 5000002, userId: 'u', passwordHash: '', firstName: 'A', lastName: 'B', language: lang, market, purpose: '' },
-    steps: {},
-    subSteps: {},
-  })),
-);
+const contexts: ContentContext[] = everyContentContext(5000002);
 
 describe.each(contexts.map((ctx) => [`${ctx.market}-${ctx.lang}`, ctx] as const))("the dev backend's brochure page, %s", (_, ctx) => {
   const page = decodeKiroBrochureApiResponse(JSON.parse(JSON.stringify(brochurePage(ctx))));

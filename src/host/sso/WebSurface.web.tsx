@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef } from 'react';
+import { appEnv } from '#/setup/AppEnvSetup';
 import { formFields } from './formFields';
 import { probeWebPage } from './webPageProbe';
 import { WebSurfaceProps } from './WebSurfaceProps';
@@ -8,6 +9,11 @@ import { sandboxFor } from './webSurfaceSandbox';
 export const OFFLINE_DESCRIPTION = 'net::ERR_INTERNET_DISCONNECTED';
 
 const PROBE_TIMEOUT_MS = 5000;
+
+/** The module's origin and those of the windows around it (the host's page), as far as the browser tells. */
+function ownOrigins(): string[] {
+  return [location.origin, appEnv().hostOrigin, ...Array.from(location.ancestorOrigins ?? [])];
+}
 
 /** True while the frame still shows its initial empty document. */
 function showsBlank(frame: HTMLIFrameElement): boolean {
@@ -77,7 +83,7 @@ export function WebSurface({ request, title, onLoadStart, onLoadEnd, onLoadError
         ref={frameRef}
         name={frameName}
         title={title}
-        sandbox={sandboxFor(request.url, location.origin)}
+        sandbox={sandboxFor(request.url, ownOrigins())}
         referrerPolicy="no-referrer"
         onLoad={onLoad}
         style={{ flex: 1, width: '100%', height: '100%', border: 0 }}

@@ -34,37 +34,30 @@ function browserFetch(sites: Record<string, Site>) {
 const get = (url: string): WebPageRequest => ({ method: 'GET', url });
 const post = (url: string): WebPageRequest => ({ method: 'POST', url, body: 'token=once' });
 const LOADABLE: WebPageProbe = { loadable: true };
+const broken = (status: number): WebPageProbe => ({ loadable: false, description: `HTTP error ${status}` });
 
 describe('the browser’s probe of a page before it loads', () => {
   it.each<[string, WebPageRequest, Record<string, Site>, WebPageProbe, string[]]>([
-    ['a page of the module’s origin that answers', get(`${MODULE}/platform/portal`), { [MODULE]: {} }, LOADABLE, [`GET ${MODULE}/platform/portal cors`]],
-    [
-      'a page of the module’s origin that is not there',
-      get(`${MODULE}/platform/none`),
-      { [MODULE]: { status: 404 } },
-      { loadable: false, description: 'HTTP error 404' },
-      [`GET ${MODULE}/platform/none cors`],
-    ],
-    [
-      'a failing page of another origin that allows CORS',
-      get('https://shop.test/cart'),
-      { 'https://shop.test': { cors: true, status: 500 } },
-      { loadable: false, description: 'HTTP error 500' },
-      ['GET https://shop.test/cart cors'],
-    ],
+    ['a page of the module’s origin that answers', get(`${MODULE}/platform/portal`), { [MODULE]: {} }, LOADABLE, [`HEAD ${MODULE}/platform/portal cors`]],
+    ['a page of the module’s origin that is not there', get(`${MODULE}/platform/none`), { [MODULE]: { status: 404 } }, broken(404), [`HEAD ${MODULE}/platform/none cors`]],
+    ['a page that is gone', get(`${MODULE}/old`), { [MODULE]: { status: 410 } }, broken(410), [`HEAD ${MODULE}/old cors`]],
+    ['a failing page of another origin that allows CORS', get('https://shop.test/cart'), { 'https://shop.test': { cors: true, status: 500 } }, broken(500), ['HEAD https://shop.test/cart cors']],
+    ['a server that does not take HEAD (405): the frame asks it', get('https://shop.test/cart'), { 'https://shop.test': { cors: true, status: 405 } }, LOADABLE, ['HEAD https://shop.test/cart cors']],
+    ['a server without HEAD at all (501)', get('https://shop.test/cart'), { 'https://shop.test': { cors: true, status: 501 } }, LOADABLE, ['HEAD https://shop.test/cart cors']],
+    ['a page that wants the cookies the probe does not send (401)', get('https://shop.test/cart'), { 'https://shop.test': { cors: true, status: 401 } }, LOADABLE, ['HEAD https://shop.test/cart cors']],
     [
       'a page of another origin without CORS: its status cannot be read, so it loads',
       get('https://shop.test/cart'),
       { 'https://shop.test': { status: 404 } },
       LOADABLE,
-      ['GET https://shop.test/cart cors', 'HEAD https://shop.test/ no-cors'],
+      ['HEAD https://shop.test/cart cors', 'HEAD https://shop.test/ no-cors'],
     ],
     [
       'a GET page where nothing listens',
       get('http://127.0.0.1:9/page'),
       {},
       { loadable: false, description: UNREACHABLE_DESCRIPTION },
-      ['GET http://127.0.0.1:9/page cors', 'HEAD http://127.0.0.1:9/ no-cors'],
+      ['HEAD http://127.0.0.1:9/page cors', 'HEAD http://127.0.0.1:9/ no-cors'],
     ],
     ['a POST page, never sent twice: only its origin is asked', post('https://portal.test/sso'), { 'https://portal.test': { cors: true, status: 405 } }, LOADABLE, ['HEAD https://portal.test/ no-cors']],
     [
@@ -74,11 +67,21 @@ describe('the browser’s probe of a page before it loads', () => {
       { loadable: false, description: UNREACHABLE_DESCRIPTION },
       ['HEAD http://127.0.0.1:9/ no-cors'],
     ],
-    ['a page whose server does not answer in time', get('https://slow.test/'), { 'https://slow.test': { hang: true } }, LOADABLE, ['GET https://slow.test/ cors']],
+    ['a page whose server does not answer in time', get('https://slow.test/'), { 'https://slow.test': { hang: true } }, LOADABLE, ['HEAD https://slow.test/ cors']],
   ])('%s', async (_, request, sites, expected, requests) => {
     const browser = browserFetch(sites);
     await expect(probeWebPage(request, { fetch: browser.fetch, timeoutMs: 50 })).resolves.toEqual(expected);
     expect(browser.sent).toEqual(requests);
+  });
+
+  it('sends cookies to the module’s own origin only', async () => {
+    const credentials: (string | undefined)[] = [];
+    const fetch = (async (_: RequestInfo | URL, init: RequestInit = {}) => {
+      credentials.push(init.credentials);
+      throw new TypeError('Failed to fetch');
+    }) as typeof globalThis.fetch;
+    await probeWebPage(get('https://shop.test/cart'), { fetch, timeoutMs: 50 });
+    expect(credentials).toEqual(['same-origin', 'omit']);
   });
 
   it('stops at once when the page is no longer wanted', async () => {

@@ -48,7 +48,9 @@ describe('field validity', () => {
     ['eleven digits among letters: a search, not a full match', text('\\d{11}'), 'ab12345678901cd', true],
     ['an empty pattern, any text', text(''), 'anything at all', true],
     ['a pattern that does not compile', text('([0-9'), '123', false],
-    ['a pattern that could backtrack without end', text('^(\\d+)+$'), '1111111111111111111111111111!', false],
+    ['a pattern that would backtrack without end in the platform engine', text('^(\\d+)+$'), '1111111111111111111111111111!', false],
+    ['the same pattern on a text it matches', text('^(\\d+)+$'), '1111111111111111111111111111', true],
+    ['a pattern with a back-reference, which cannot be matched in linear time', text('^(\\d)\\1$'), '11', false],
     ['a very long text against a usable pattern', text('\\d{11}'), long, true],
     ['a very long text the pattern misses', text('^\\d{11}$'), long, false],
     ['a field without rules', field(textFieldJson('free')), 'x', true],
@@ -63,7 +65,7 @@ describe('field validity', () => {
   });
 
   it('gives the rule error text, and logs an unusable pattern once by field name, never the text', () => {
-    const f = text('(a*)*b');
+    const f = text('(a)\\1');
     for (let i = 0; i < 3; i += 1) expect(checkField(f, 'secret-value', '')).toEqual({ valid: false, errorText: 'Not accepted' });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).toContain('"documentNumber"');
@@ -113,6 +115,15 @@ describe('completeness', () => {
     expect(isFormComplete(state)).toBe(false);
     state = dateMoved(state, 'birthDate', new Date(2001, 0, 2));
     expect(isFormComplete(state)).toBe(true);
+  });
+
+  it('can be sent with a name pattern that repeats a group of repeats', () => {
+    const list = creditFormFields();
+    list[0] = textFieldJson('fullName', ruleJson('^([A-Za-z]+\\s)*[A-Za-z]+$', 'Enter your name'));
+    let state = filled(createCreditFormState(list.map(field), NOW));
+    state = validateAll(textChanged(state, 'fullName', 'Emma Clarke'));
+    expect(state.checks.get('fullName')).toEqual({ valid: true });
+    expect([isFormValid(state), isFormComplete(state), canSubmit(state)]).toEqual([true, true, true]);
   });
 
   it('never completes a page with a field of a kind it does not draw', () => {

@@ -12,7 +12,7 @@ const invalid = (errorText: string): FieldCheck => ({ valid: false, errorText })
 /**
  * One field against its rule in force, for its current value. A text field is checked only while
  * it holds text, and its pattern is searched for (not implicitly anchored); a pattern that cannot
- * be used safely makes the field invalid. A dropdown needs a choice with a name.
+ * be matched in linear time, or does not compile, makes the field invalid. A dropdown needs a choice with a name.
  */
 export function checkField(field: FormFields, value: string | null, selectedDropdownValue: string): FieldCheck {
   const rule = ruleInForce(field.fieldRegExp, selectedDropdownValue);
@@ -25,7 +25,7 @@ export function checkField(field: FormFields, value: string | null, selectedDrop
         logUnusablePattern(field.fieldName, pattern.problem);
         return invalid(rule.fieldError);
       }
-      return pattern.regex.test(value) ? VALID : invalid(rule.fieldError);
+      return pattern.test(value) ? VALID : invalid(rule.fieldError);
     }
     case FieldType.dropdown:
       return value ? VALID : invalid(rule.fieldError);

@@ -6,7 +6,7 @@ onReset(() => logged.clear());
 
 const reasons: Record<PatternProblem, string> = {
   doesNotCompile: 'does not compile',
-  catastrophic: 'can backtrack without end',
+  notLinear: 'cannot be matched in linear time (back-references, look-around)',
 };
 
 /** Once per field: its name and why, never the pattern's input. */
