@@ -1,7 +1,7 @@
 import { json, ScriptedAnswer, ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { loadTestEnv } from '#/api/testing/testEnv';
 import { appEnv } from '#/setup/AppEnvSetup';
-import { BrochureImageDatasource } from '../BrochureImageDatasource';
+import { BrochureImageDatasource, MAX_COVER_BYTES } from '../BrochureImageDatasource';
 import { BrochureRepo } from '../BrochureRepo';
 import { BrochureDatasource } from '../BrochureDatasource';
 import { ShareCountBody } from '../KiroBrochureCountIdResponse';
@@ -123,6 +123,7 @@ describe('the cover picture', () => {
     ['a 200 that is not a picture', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>Sign in</html>' }],
     ['an empty picture', { status: 200, headers: { 'Content-Type': 'image/png' }, body: '' }],
     ['no media address', null],
+    ['a picture one byte over the limit', { status: 200, headers: { 'Content-Type': 'image/png' }, stream: { bytes: MAX_COVER_BYTES + 1, declareLength: false } }],
   ];
 
   test.each(failures)('that fails (%s) where the share needs it ends in the download error; nothing is shared or counted', async (_, answer) => {
