@@ -5,6 +5,7 @@ import { empty, errors, type Reply } from '../http/reply';
 import { handleTemporaryLogin } from '../login/temporaryLogin';
 import { handleDevhostSession } from '../platform/devhostSession';
 import { handlePlatformPage } from '../platform/platformPages';
+import { handlePreviewFrame } from '../preview/previewFrame';
 import { handlePreview } from '../preview/previewRoutes';
 import { handleSsoLink } from '../platform/ssoLinks';
 import { devIndexPage } from '../static/devIndex';
@@ -14,7 +15,8 @@ import type { RequestContext } from './appContext';
 
 /**
  * Which listener a request came in on: the public one serves everything, the admin one only
- * /__admin, the module one only the web build (the host simulator frames `/hosted/` from there).
+ * /__admin, the module one only the web build (the host simulator frames `/hosted/` from there,
+ * the content preview each session's `/preview/s/{id}/`).
  */
 export type Listener = ListenerKind;
 
@@ -30,6 +32,7 @@ export async function dispatch(ctx: RequestContext, listener: Listener): Promise
   if (listener === 'module') {
     if (NOT_ON_MODULE_PORT.has(first)) return errors(404, 'notFound', 'Only the web build is served here; the rest is on the main port');
     if (ctx.req.method === 'OPTIONS') return empty(204);
+    if (first === 'preview') return handlePreviewFrame(ctx, rest);
     return handleStatic(ctx, nonEmpty(ctx.url.pathname.split('/')));
   }
   if (first === '__admin') {

@@ -7,7 +7,7 @@ export type ListenerKind = 'public' | 'module' | 'admin';
 export interface ServedOrigins {
   /** The main port: the standalone module, the host simulator, the platform pages, the API. */
   readonly main: string;
-  /** The second port: the module as the host simulator frames it. */
+  /** The second port: the module as the host simulator and the content preview frame it. */
   readonly module: string;
 }
 
@@ -15,8 +15,8 @@ export interface ServedOrigins {
  * Who may show a document of this listener in a frame. The module's in-app web view is a frame
  * that keeps the flags chosen for its first address wherever the page then goes, so no document
  * of an origin a module runs on may ever be shown inside a module: the main port's documents
- * may be framed by no one, the module port's only by the host simulator on the main port (never
- * by the module port itself). The pages that modules do frame (the platform pages) name their
+ * may be framed by no one, the module port's only by the main port's pages that frame the module
+ * (the host simulator, the content preview), never by the module port itself. The pages that modules do frame (the platform pages) name their
  * framers themselves and run sandboxed by their own header.
  */
 export function frameAncestors(listener: ListenerKind, origins: ServedOrigins): string {

@@ -1,12 +1,28 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { stepIds } from '../content/steps';
+import { request as httpRequest, type HttpCall } from '../testing/httpClient';
 import { startTestServer, type TestServer } from '../testing/testServer';
+import { TAP_CHANNEL } from './client/tapMessages';
 import type { PreviewAnswer } from './previewTypes';
+
+// A web build of one page, so that the session's page is served whether or not `npm run build:web` has run.
+const MODULE_PAGE = '<!DOCTYPE html><html><head><title>module</title></head><body><div id="root"></div><script src="/_expo/static/js/app.js" defer></script></body></html>';
 
 let t: TestServer;
 beforeAll(async () => {
-  t = await startTestServer();
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-preview-'));
+  fs.writeFileSync(path.join(dist, 'index.html'), MODULE_PAGE);
+  t = await startTestServer({ distDir: dist });
 });
 afterAll(() => t.close());
+
+/** A request to the module port, where the preview page frames each session's module from. */
+const onModulePort = (address: string, call?: HttpCall) => httpRequest(t.server.moduleUrl, address, call);
+/** A file of the session's module, at its address on the module port. */
+const frameFile = (answer: PreviewAnswer, file = '') => onModulePort(new URL(file, answer.frame).pathname);
+const GONE = '00000000-0000-4000-8000-000000000000';
 
 const request = (page: string, text: string, more: Record<string, string> = {}) => ({ page, brand: 'kiro', market: 'TR', lang: 'en', text, ...more });
 
@@ -22,16 +38,16 @@ async function sample(page: string, brand = 'kiro'): Promise<string> {
   return answer.text;
 }
 
-/** What the module gets when it asks the session's backend. */
+/** What the module gets when it asks the session's backend (on the main port, as its config.env says). */
 const moduleCall = (answer: PreviewAnswer, resource: string, method = 'GET', body?: unknown) =>
-  t.call(`${answer.frame}api/onboarding/TR-en/${resource}`, { method, body, headers: { Authorization: 'Bearer preview-access-token' } });
+  t.call(`/preview/s/${answer.id}/api/onboarding/TR-en/${resource}`, { method, body, headers: { Authorization: 'Bearer preview-access-token' } });
 
 describe('a preview session', () => {
   it('checks the pasted page as the module would', async () => {
     const answer = await session('checklist', '{"header": {}, "body": [], "footer": {"cta": []}}');
     expect(answer.report).toMatchObject({ page: 'checklist', refused: true });
     expect(answer.report.findings.map((f) => f.path)).toEqual(['$.header.pageTitle', '$.header.pageDescription']);
-    expect(answer.frame).toBe(`/preview/s/${answer.id}/`);
+    expect(answer.frame).toBe(`${t.server.moduleUrl}/preview/s/${answer.id}/`);
   });
 
   it('serves the pasted text byte for byte where the module asks for the page, broken JSON included', async () => {
@@ -82,7 +98,7 @@ describe('a preview session', () => {
 
   it('points its config.env at its own backend, in the chosen brand, with the page as the host', async () => {
     const answer = await session('checklist', '{}', { brand: 'torvel' });
-    const env = (await t.call(`${answer.frame}config.env`)).text;
+    const env = (await frameFile(answer, 'config.env')).text;
     const first = (key: string) => new RegExp(`^${key}=(.*)$`, 'm').exec(env)?.[1];
     expect([first('API_DEV_URL'), first('APPTYPE'), first('PLATFORM_RUN'), first('HOST_ORIGIN')]).toEqual([
       `${t.server.url}/preview/s/${answer.id}/api`,
@@ -96,10 +112,9 @@ describe('a preview session', () => {
     const answer = await session('checklist', '{}');
     const updated = await t.call(`/preview/sessions/${answer.id}`, { method: 'PUT', body: request('getCredit', '[]') });
     expect((updated.json as PreviewAnswer).report).toMatchObject({ page: 'getCredit', refused: true });
-    const gone = '00000000-0000-4000-8000-000000000000';
-    expect((await t.call(`/preview/sessions/${gone}`, { method: 'PUT', body: request('checklist', '{}') })).status).toBe(404);
-    expect((await t.call(`/preview/s/${gone}/config.env`)).status).toBe(404);
-    expect((await t.call(`/preview/s/${answer.id}`)).headers.location).toBe(`/preview/s/${answer.id}/`);
+    expect((await t.call(`/preview/sessions/${GONE}`, { method: 'PUT', body: request('checklist', '{}') })).status).toBe(404);
+    expect((await onModulePort(`/preview/s/${GONE}/config.env`)).status).toBe(404);
+    expect((await onModulePort(`/preview/s/${answer.id}`)).headers.location).toBe(`/preview/s/${answer.id}/`);
   });
 
   test.each([
@@ -143,5 +158,107 @@ describe('the preview page', () => {
     const script = await t.call('/preview/preview.js');
     expect([script.status, script.headers['content-type']]).toEqual([200, 'text/javascript; charset=utf-8']);
     expect(script.text).toContain('startQEL');
+  });
+
+  it('frames the module port only, and is framed by nobody', async () => {
+    const policy = String((await t.call('/preview/')).headers['content-security-policy']).split(';').map((d) => d.trim());
+    expect(policy).toContain(`frame-src ${t.server.moduleUrl}`);
+    expect(policy).toContain("frame-ancestors 'none'");
+  });
+});
+
+describe("the session's module, on the module port", () => {
+  let answer: PreviewAnswer;
+  beforeAll(async () => {
+    answer = await session('checklist', '{}');
+  });
+
+  it('is the web build with the tap driver, which answers the preview page on the main port only', async () => {
+    const page = await frameFile(answer);
+    expect([page.status, page.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+    const driver = /<script data-parent-origin="([^"]*)">([\s\S]*?)<\/script><\/body>/.exec(page.text);
+    expect(driver?.[1]).toBe(t.server.url);
+    expect(driver?.[2]).toContain(TAP_CHANNEL);
+    // The module's own page is kept whole around the driver.
+    expect(page.text.replace(driver![0], '</body>')).toBe(MODULE_PAGE);
+    expect((await frameFile(answer, 'index.html')).text).toBe(page.text);
+  });
+
+  it('may be framed by the main port alone, never by its own origin', async () => {
+    for (const file of ['', 'config.env']) {
+      const policy = String((await frameFile(answer, file)).headers['content-security-policy']);
+      expect(policy).toBe(`frame-ancestors ${t.server.url}`);
+    }
+  });
+
+  it('names both ports as the browser reaches them', async () => {
+    const host = { Host: `localhost:${t.server.modulePort}` };
+    const main = `http://localhost:${t.server.port}`;
+    const page = await onModulePort(`/preview/s/${answer.id}/`, { headers: host });
+    expect(page.text).toContain(`<script data-parent-origin="${main}">`);
+    expect(page.headers['content-security-policy']).toBe(`frame-ancestors ${main}`);
+    const env = (await onModulePort(`/preview/s/${answer.id}/config.env`, { headers: host })).text;
+    expect(env).toMatch(new RegExp(`^API_DEV_URL=${main}/preview/s/${answer.id}/api$`, 'm'));
+    expect(env).toMatch(new RegExp(`^HOST_ORIGIN=${main}$`, 'm'));
+    const named = await t.call('/preview/sessions', { method: 'POST', body: request('checklist', '{}'), headers: { Host: `localhost:${t.server.port}` } });
+    expect((named.json as PreviewAnswer).frame).toMatch(new RegExp(`^http://localhost:${t.server.modulePort}/preview/s/`));
+  });
+
+  test.each([
+    ['GET', '/preview/'],
+    ['GET', '/preview/preview.js'],
+    ['GET', '/preview/sample?page=checklist&brand=kiro&market=TR&lang=en'],
+    ['POST', '/preview/sessions'],
+    ['GET', '/preview/s/{id}/api/onboarding/TR-en/checklist'],
+    ['GET', '/preview/s/{id}/_expo/static/js/app.js'],
+    ['GET', '/preview/s/{id}/config.env/more'],
+    ['GET', `/preview/s/${GONE}/`],
+    ['GET', `/preview/s/${GONE}/config.env`],
+    ['GET', '/preview/s/not-a-session/'],
+  ])('serves nothing else of the preview: %s %s', async (method, address) => {
+    const sent = await onModulePort(address.replace('{id}', answer.id), {
+      method,
+      headers: { Accept: 'text/html', 'Content-Type': 'application/json' },
+      body: method === 'POST' ? request('checklist', '{}') : undefined,
+    });
+    expect(sent.status).toBe(404);
+    expect(sent.text).not.toContain('<script');
+  });
+
+  test.each(['', 'index.html', 'config.env'])('is not served on the main port: %s', async (file) => {
+    expect((await t.call(`/preview/s/${answer.id}/${file}`)).status).toBe(404);
+  });
+});
+
+describe("the session's backend, called from the module port", () => {
+  const from = () => ({ Origin: t.server.moduleUrl });
+
+  it('lets the module read its answers and pass the preflight of its progress reports', async () => {
+    const answer = await session('checklist', '{}');
+    const backend = `/preview/s/${answer.id}/api/onboarding/TR-en`;
+    const preflight = await t.call(`${backend}/progress`, {
+      method: 'OPTIONS',
+      headers: { ...from(), 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect([preflight.status, preflight.headers['access-control-allow-origin']]).toEqual([204, t.server.moduleUrl]);
+    expect(preflight.headers['access-control-allow-methods']).toContain('PUT');
+    expect(preflight.headers['access-control-allow-headers']).toContain('Authorization');
+    const page = await t.call(`${backend}/checklist`, { headers: { ...from(), Authorization: 'Bearer preview-access-token' } });
+    expect([page.status, page.headers['access-control-allow-origin']]).toEqual([200, t.server.moduleUrl]);
+  });
+
+  test.each([
+    ['GET', '/preview/'],
+    ['GET', '/preview/preview.js'],
+    ['GET', '/preview/sample?page=checklist&brand=kiro&market=TR&lang=en'],
+    ['POST', '/preview/sessions'],
+    ['OPTIONS', '/preview/sessions'],
+  ])('leaves the rest of the preview unreadable from another origin: %s %s', async (method, address) => {
+    const sent = await t.call(address, {
+      method,
+      headers: { ...from(), 'Access-Control-Request-Method': 'POST' },
+      body: method === 'POST' ? request('checklist', '{}') : undefined,
+    });
+    expect(sent.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

@@ -1,15 +1,20 @@
 import path from 'node:path';
 
-let bundle: Promise<string> | null = null;
+/** The preview's own scripts: the page's (`main`) and the driver the module's frame carries (`tapDriver`). */
+export type PreviewScript = 'main' | 'tapDriver';
+
+const bundles = new Map<PreviewScript, Promise<string>>();
 
 /**
- * The preview page's script, bundled from client/ on first use: the dev backend has no build
- * step, and the page is a developer's tool, so a moment on the first visit is fine.
+ * A script of the preview, bundled from client/ on first use: the dev backend has no build
+ * step, and the preview is a developer's tool, so a moment on the first visit is fine.
  */
-export function previewClientScript(): Promise<string> {
-  // esbuild is loaded only when the page is first asked for, not at every start of the server.
-  bundle ??= import('esbuild').then(({ build }) => build({
-    entryPoints: [path.join(__dirname, 'client', 'main.ts')],
+export function previewScript(name: PreviewScript): Promise<string> {
+  const done = bundles.get(name);
+  if (done) return done;
+  // esbuild is loaded only when the preview is first asked for, not at every start of the server.
+  const bundle = import('esbuild').then(({ build }) => build({
+    entryPoints: [path.join(__dirname, 'client', `${name}.ts`)],
     bundle: true,
     format: 'iife',
     platform: 'browser',
@@ -20,9 +25,10 @@ export function previewClientScript(): Promise<string> {
   })).then(
     (result) => result.outputFiles[0]!.text,
     (error: Error) => {
-      bundle = null;
+      bundles.delete(name);
       throw error;
     },
   );
+  bundles.set(name, bundle);
   return bundle;
 }

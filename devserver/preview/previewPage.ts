@@ -62,7 +62,7 @@ ul{list-style:none;margin:0;padding:0}
 `;
 
 /** The preview page: the JSON on the left, the module drawing it in the middle, the checker's findings on the right. */
-export function previewPage(_: RequestContext): Reply {
+export function previewPage(ctx: RequestContext): Reply {
   const pages = pageNames.map((name) => option(name, `${pageLabels[name] ?? name} — ${pageContracts.get(name)!.endpoints[0]}`));
   const body = `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -96,6 +96,7 @@ export function previewPage(_: RequestContext): Reply {
 <script src="/preview/preview.js"></script></body></html>`;
   return html(200, body, {
     'Cache-Control': 'no-cache',
-    'Content-Security-Policy': "default-src 'self'; img-src 'self' data:; style-src 'self' 'unsafe-inline'; frame-src 'self'; object-src 'none'; base-uri 'none'",
+    // The frame shows the module from the module port only.
+    'Content-Security-Policy': `default-src 'self'; img-src 'self' data:; style-src 'self' 'unsafe-inline'; frame-src ${ctx.origins.module}; object-src 'none'; base-uri 'none'`,
   });
 }

@@ -4,13 +4,12 @@ import { parseJsonBody } from '../api/requestBodies';
 import { languages, markets } from '../content/locale';
 import { servedPages } from '../content/servedPages';
 import { errors, json, text, type Reply } from '../http/reply';
-import { envFile, indexPage, redirect } from '../static/staticFiles';
 import { checkPage } from './checkPreviewPage';
-import { previewClientScript } from './previewClient';
+import { previewScript } from './previewClient';
 import { handlePreviewBackend } from './previewBackend';
 import { previewPage } from './previewPage';
 import { previewPlan } from './previewPlan';
-import { previewSessions } from './previewSessions';
+import { isSessionId, previewSessions } from './previewSessions';
 import type { PreviewAnswer, PreviewRequest } from './previewTypes';
 
 const requestSchema = z.object({
@@ -21,12 +20,11 @@ const requestSchema = z.object({
   text: z.string(),
 });
 
-const sessionId = /^[0-9a-f-]{36}$/;
-
 function answerFor(ctx: RequestContext, id: string, request: PreviewRequest): Reply {
   const report = checkPage(request);
   if (!report) return errors(400, 'unknownPage', `There is no page "${request.page}"`);
-  const answer: PreviewAnswer = { id, frame: `/preview/s/${id}/`, report, plan: previewPlan(request, ctx.origin) };
+  // The module runs on the module port: a document of its origin is never let into a frame of that same origin.
+  const answer: PreviewAnswer = { id, frame: `${ctx.origins.module}/preview/s/${id}/`, report, plan: previewPlan(request, ctx.origin) };
   return json(200, answer, { 'Cache-Control': 'no-store' });
 }
 
@@ -59,53 +57,32 @@ const samplePayload = (market: string, lang: string) => ({
   pageTitle: '',
 });
 
-/** The module of one session: its page, a config.env that points it at the session's backend, and that backend. */
-async function sessionRoute(ctx: RequestContext, id: string, rest: string[]): Promise<Reply> {
+/**
+ * One session on the main port: its backend, which the module calls from the module port. The
+ * session's page and config.env are served on the module port only (`previewFrame.ts`).
+ */
+function sessionRoute(ctx: RequestContext, id: string, rest: string[]): Promise<Reply> | Reply {
   const session = previewSessions(ctx.app).get(id);
   if (!session) return errors(404, 'unknownSession', 'The preview session has ended; reload the preview page');
   const [first, ...inside] = rest;
   if (first === 'api') return handlePreviewBackend(ctx, session, inside);
-  // The page reads its config.env beside itself, so its address must end with a slash.
-  if (first === undefined && !ctx.url.pathname.endsWith('/')) return redirect(`/preview/s/${id}/`);
-  if (ctx.req.method !== 'GET' && ctx.req.method !== 'HEAD') return errors(405, 'methodNotAllowed', 'Use GET', { Allow: 'GET, HEAD' });
-  if (first === undefined || first === 'index.html') return indexPage(ctx);
-  if (first === 'config.env' && inside.length === 0) return sessionConfig(ctx, id, session);
-  return text(404, 'not found');
+  return errors(404, 'notFound', "The session's module is served on the module port");
 }
 
-/**
- * The hosted configuration with this session's backend and brand put first (the first occurrence
- * of a key wins): the preview page plays the host, as the host simulator does.
- */
-async function sessionConfig(ctx: RequestContext, id: string, session: PreviewRequest): Promise<Reply> {
-  const reply = await envFile(ctx, ctx.app.paths.hostedEnv);
-  if (reply.kind !== 'text' || reply.status !== 200) return reply;
-  const lines = [
-    '# The content preview: this session\'s backend and brand first, then the hosted configuration.',
-    'BUILD_ENV=dev',
-    `API_DEV_URL=${ctx.origin}/preview/s/${id}/api`,
-    'PLATFORM_RUN=native',
-    `APPTYPE=${session.brand}`,
-    `APPTITLE=${session.brand === 'kiro' ? 'Kiro' : 'Torvel'} content preview`,
-    `HOST_ORIGIN=${ctx.origin}`,
-  ];
-  return { ...reply, text: `${lines.join('\n')}\n${reply.text}` };
-}
-
-/** Everything under /preview: the page, its script, sessions, each session's module and backend. */
+/** /preview on the main port: the page, its script, the sessions, each session's backend. */
 export async function handlePreview(ctx: RequestContext, segments: string[]): Promise<Reply> {
   const parts = segments.filter((s) => s !== '');
   const method = ctx.req.method ?? 'GET';
   const [first, second, ...rest] = parts;
-  if (first === 's' && second !== undefined && sessionId.test(second)) return sessionRoute(ctx, second, rest);
+  if (first === 's' && second !== undefined && isSessionId(second)) return sessionRoute(ctx, second, rest);
   if (first === 'sessions' && rest.length === 0) {
     if (second === undefined && method === 'POST') return saveSession(ctx, null);
-    if (second !== undefined && sessionId.test(second) && method === 'PUT') return saveSession(ctx, second);
+    if (second !== undefined && isSessionId(second) && method === 'PUT') return saveSession(ctx, second);
     return errors(405, 'methodNotAllowed', 'POST /preview/sessions or PUT /preview/sessions/{id}', { Allow: 'POST, PUT' });
   }
   if (method !== 'GET' && method !== 'HEAD') return errors(405, 'methodNotAllowed', 'Use GET', { Allow: 'GET, HEAD' });
   if (first === undefined) return previewPage(ctx);
-  if (first === 'preview.js' && second === undefined) return text(200, await previewClientScript(), 'text/javascript; charset=utf-8', { 'Cache-Control': 'no-cache' });
+  if (first === 'preview.js' && second === undefined) return text(200, await previewScript('main'), 'text/javascript; charset=utf-8', { 'Cache-Control': 'no-cache' });
   if (first === 'sample' && second === undefined) return samplePage(ctx);
   return text(404, 'not found');
 }

@@ -2,6 +2,11 @@ import { randomUUID } from 'node:crypto';
 import type { AppContext } from '../app/appContext';
 import type { PreviewRequest } from './previewTypes';
 
+const SESSION_ID = /^[0-9a-f-]{36}$/;
+
+/** A session's id as `create` makes them (a UUID); anything else names no session. */
+export const isSessionId = (id: string): boolean => SESSION_ID.test(id);
+
 /** Enough for every tab a developer keeps open; the oldest goes first. */
 const MAX_SESSIONS = 50;
 

@@ -28,7 +28,7 @@ export interface PreviewPlan {
 
 export interface PreviewAnswer {
   readonly id: string;
-  /** Where the module runs with this session's content. */
+  /** Where the module runs with this session's content: an address on the module port. */
   readonly frame: string;
   readonly report: PageReport & { readonly ms: number };
   readonly plan: PreviewPlan;

@@ -26,6 +26,9 @@ describe('the content preview', () => {
     const frame = moduleFrame(page);
     await frame.getByText('Welcome aboard, Ayşe!').waitFor({ timeout: 30_000 });
     await verdict(page).getByText('The module accepts this page, nothing to fix').waitFor();
+    // The module runs on the module port, never framed by a page of its own origin.
+    const source = await page.locator('#preview-frame').getAttribute('src');
+    assert.equal(new URL(source ?? '', stack.server.url).origin, stack.server.moduleUrl);
     await page.waitForTimeout(500);
     await stack.screenshot(page, 'preview-checklist');
 

@@ -1,4 +1,5 @@
 import type { Tap } from '../previewTypes';
+import type { TapResult } from './tapMessages';
 
 /** How long a tap waits for its control: the module signs in, loads and slides screens in first. */
 const TAP_LIMIT_MS = 30_000;
@@ -33,20 +34,15 @@ export function describeTap(tap: Tap): string {
 }
 
 /**
- * Makes the taps in the module's frame, each once its control is on screen, as a user would.
- * Stops quietly when `stillCurrent` says a newer drawing has taken over.
+ * Makes the taps in the module's document, each once its control is on screen, as a user would.
+ * Stops quietly when `stillCurrent` says a newer request has taken over.
  */
-export async function runTaps(
-  frameDocument: () => Document | null,
-  taps: readonly Tap[],
-  stillCurrent: () => boolean,
-): Promise<{ ok: true } | { ok: false; missing: Tap }> {
+export async function runTaps(document: Document, taps: readonly Tap[], stillCurrent: () => boolean): Promise<TapResult> {
   for (const tap of taps) {
     const started = Date.now();
     let control: HTMLElement | null = null;
     while (stillCurrent() && Date.now() - started < TAP_LIMIT_MS) {
-      const document = frameDocument();
-      control = document ? findControl(document, tap) : null;
+      control = findControl(document, tap);
       if (control) break;
       await new Promise((resolve) => setTimeout(resolve, LOOK_EVERY_MS));
     }

@@ -1,7 +1,8 @@
 import { appendCapped, byId, el } from '../../../devhost/src/ui/dom';
 import type { PreviewAnswer, PreviewRequest } from '../previewTypes';
 import { showReport } from './findingsView';
-import { describeTap, runTaps } from './frameDriver';
+import { describeTap } from './frameDriver';
+import { FrameTaps } from './frameTaps';
 import { PreviewHost } from './previewHost';
 
 /** Edits are sent once typing pauses, so the module is not restarted on every key. */
@@ -24,10 +25,11 @@ const hostLog = byId('host-log', HTMLElement);
 let sessionId: string | null = null;
 /** The dev backend's page last loaded into the editor; while the text is unchanged, a new choice loads its own. */
 let loadedSample: string | null = null;
-/** Counts drawings: a newer one makes the taps of an older one stop. */
+/** Counts drawings: how the taps went is told only of the one in the frame now. */
 let drawing = 0;
 let saveTimer: ReturnType<typeof setTimeout> | undefined;
 
+const taps = new FrameTaps(frame);
 const log = (line: string) => appendCapped(hostLog, el('li', { text: line }), 30);
 
 const host = new PreviewHost(frame, {
@@ -44,10 +46,10 @@ let plan: PreviewAnswer['plan'] | null = null;
 
 async function drive(): Promise<void> {
   const mine = drawing;
-  const taps = plan?.taps ?? [];
-  frameStatus.textContent = taps.length > 0 ? `Opening the page: ${taps.map(describeTap).join(', then ')}…` : '';
-  const result = await runTaps(() => frame.contentDocument, taps, () => mine === drawing);
-  if (mine !== drawing) return;
+  const wanted = plan?.taps ?? [];
+  frameStatus.textContent = wanted.length > 0 ? `Opening the page: ${wanted.map(describeTap).join(', then ')}…` : '';
+  const result = await taps.make(wanted);
+  if (mine !== drawing || result === null) return;
   frameStatus.textContent = result.ok ? (plan?.notice ?? 'Drawn by the module itself, as a representative would see it.') : `Could not reach the page: ${describeTap(result.missing)} never appeared.`;
 }
 
@@ -106,6 +108,7 @@ async function sendNow(): Promise<void> {
 
 function draw(answer: PreviewAnswer): void {
   drawing += 1;
+  taps.drop();
   plan = answer.plan;
   host.expect(answer.plan.payload);
   frameStatus.textContent = 'Loading the module…';

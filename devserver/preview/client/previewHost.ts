@@ -1,6 +1,7 @@
 import { decodeDeeplink } from '../../../devhost/src/callArguments';
 import { isSsoMethod, START_QEL } from '../../../devhost/src/hostMethods';
 import { callMessage, errorReply, isFromModule, okReply, parseIncoming, type OutgoingMessage } from '../../../devhost/src/wireMessages';
+import { frameOrigin } from './frameTaps';
 
 export interface HostEvents {
   /** The module said it listens; "startQEL" has just been sent. */
@@ -37,12 +38,15 @@ export class PreviewHost {
   }
 
   private post(message: OutgoingMessage): void {
-    this.frame.contentWindow?.postMessage(message, window.location.origin);
+    // To the module's origin only: whatever else the frame may show never reads the payload.
+    const origin = frameOrigin(this.frame);
+    if (origin !== null) this.frame.contentWindow?.postMessage(message, origin);
   }
 
   private receive(event: MessageEvent): void {
-    // Only the module's own frame, from this page's origin, may talk to its host.
-    if (!isFromModule(event, this.frame.contentWindow, window.location.origin)) return;
+    // Only the module's own frame, from the module port's origin, may talk to its host.
+    const origin = frameOrigin(this.frame);
+    if (origin === null || !isFromModule(event, this.frame.contentWindow, origin)) return;
     const message = parseIncoming(event.data);
     if (!message || this.payload === null) return;
     if (message.kind === 'ready') {
