@@ -46,6 +46,16 @@ describe('a second "startQEL"', () => {
     expect(await screen.findByText('Apply for credit', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it("for another representative closes the last one's screens and loads the checklist afresh", async () => {
+    await moduleShowingAStep();
+    const checklistLoads = () => server.requests.filter((r) => r.path.endsWith('/checklist')).length;
+    await waitFor(() => expect(checklistLoads()).toBe(1));
+    await startQEL({ user: { ...payload().user, loaNr: 5000042 } });
+    await waitFor(() => expect(depth()).toBe(1));
+    expect(screen.queryByText('A step of the onboarding', { includeHiddenElements: true })).toBeNull();
+    await waitFor(() => expect(checklistLoads()).toBe(2));
+  });
+
   it('for the same journey (fresh tokens) leaves the screens as they are', async () => {
     await moduleShowingAStep();
     await startQEL({ authorisation: { accessToken: 'acc-2', refreshToken: 'ref-2' } });

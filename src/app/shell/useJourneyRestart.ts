@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { chooseFirstScreen, DecisionFlowBloc } from '#/initialization/bloc/DecisionFlowBloc';
+import { DecisionFlowBloc, journeyKey } from '#/initialization/bloc/DecisionFlowBloc';
 import { DecisionFlowState } from '#/initialization/bloc/DecisionFlowState';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { navigator } from '../navigation/navigator';
@@ -7,13 +7,14 @@ import { navigator } from '../navigation/navigator';
 function journeyOf(state: DecisionFlowState): string | null {
   if (state.tag !== 'KiroLoaded') return null;
   const env = appEnv();
-  return JSON.stringify(chooseFirstScreen(state.response, env.platformRun, env.notFirstRun));
+  return journeyKey(state.response, env.platformRun, env.notFirstRun);
 }
 
 /**
  * A newer payload that asks for another journey (the credit journey instead of the onboarding,
- * the welcome instead of the checklist) replaces whatever is shown with that journey's first
- * screen; one for the same journey (fresh tokens) leaves the screens as they are.
+ * the welcome instead of the checklist) or comes for another representative replaces whatever is
+ * shown with that journey's first screen; one for the same journey (fresh tokens) leaves the
+ * screens as they are.
  */
 export function useJourneyRestart(bloc: DecisionFlowBloc): void {
   const shown = useRef<string | null>(journeyOf(bloc.state));

@@ -100,6 +100,16 @@ export type FirstScreen =
   | { readonly screen: 'welcome' }
   | { readonly screen: 'home' };
 
+/**
+ * What a payload asks to be shown, and for whom: a newer payload with another key replaces the
+ * screens (another journey, or another representative, whose checklist is not the one on screen);
+ * fresh tokens for the same representative and journey leave them as they are.
+ */
+export function journeyKey(response: InitializationResponse, platformRun: string, notFirstRun: boolean): string {
+  const { marketCode, languageCode, loaNr } = response.user;
+  return JSON.stringify([chooseFirstScreen(response, platformRun, notFirstRun), marketCode, languageCode, loaNr]);
+}
+
 /** Which first screen a loaded payload leads to. */
 export function chooseFirstScreen(
   response: InitializationResponse,

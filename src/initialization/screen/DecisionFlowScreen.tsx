@@ -5,7 +5,7 @@ import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { NativeDeepLinkUrl } from '#/host/MethodName';
 import { SharedPreference } from '#/setup/SharedPreference';
-import { chooseFirstScreen } from '../bloc/DecisionFlowBloc';
+import { chooseFirstScreen, journeyKey } from '../bloc/DecisionFlowBloc';
 import { decisionFlowBloc } from '../bloc/decisionFlowSingleton';
 import { DecisionFlowState } from '../bloc/DecisionFlowState';
 import { retryOrLeaveDialog } from '#/ui/popups/retryOrLeaveDialog';
@@ -38,6 +38,8 @@ export function DecisionFlowScreen() {
     () => (state.tag === 'KiroLoaded' ? chooseFirstScreen(state.response, channel.env.platformRun, channel.env.notFirstRun) : null),
     [state, channel],
   );
+  // Drawn afresh for another representative or journey, so nothing of the last one's page stays.
+  const journey = state.tag === 'KiroLoaded' ? journeyKey(state.response, channel.env.platformRun, channel.env.notFirstRun) : '';
 
   return (
     <View style={styles.screen}>
@@ -50,7 +52,7 @@ export function DecisionFlowScreen() {
       {state.tag === 'KiroInitial' ? (
         <PageLoadingIndicator />
       ) : choice ? (
-        <FirstScreenView choice={choice} />
+        <FirstScreenView key={journey} choice={choice} />
       ) : (
         // Centred on the page below the gradient, so in the dark text.
         <NoDataReturned onRetry={() => void bloc.add({ tag: 'GetInitialData' })} />
