@@ -81,6 +81,17 @@ describe('content details', () => {
     }
   });
 
+  it.each([
+    ['TR-en', /%\d/, /\d+ ?%/],
+    ['GB-en', /%\d/, /\d+ ?%/],
+    ['TR-tr', /\d ?%/, /%\d+/],
+    ['GB-tr', /\d ?%/, /%\d+/],
+  ])('%s writes the percent sign on the side its language puts it', async (locale, wrong, right) => {
+    const texts = (await Promise.all(pages.map(([resource]) => page(locale, resource)))).flatMap(strings);
+    expect(texts.filter((s) => wrong.test(s))).toEqual([]);
+    expect(texts.some((s) => right.test(s))).toBe(true);
+  });
+
   it('writes Turkish with its own letters', async () => {
     const texts = (await Promise.all(pages.map(([resource]) => page('TR-tr', resource)))).flatMap(strings).join(' ');
     for (const letter of ['ğ', 'ş', 'ı', 'İ', 'ç', 'ö', 'ü']) expect(texts).toContain(letter);
