@@ -1,4 +1,4 @@
-import { startOptionsFromQuery } from './choices';
+import { moduleAddress, startOptionsFromQuery } from './choices';
 import { httpDevBackend } from './devBackend';
 import { devKeys } from './devKeys';
 import { hostErrorOf } from './hostErrors';
@@ -36,6 +36,12 @@ function start(): void {
   const form = new PanelForm(options);
   const view = new PageView(moduleFrame);
   view.showProblems(options.problems);
+  // The module of the chosen brand; another brand is another build, loaded afresh.
+  moduleFrame.src = moduleAddress(form.brand);
+  form.onBrandChange((brand) => {
+    view.showStatus('Waiting for the module…');
+    moduleFrame.src = moduleAddress(brand);
+  });
 
   const host = new HostSimulator(httpDevBackend(origin, devKeys), view, () => form.settings());
   // Posting to our own origin only: the module checks it, and nothing else may read the payload.

@@ -11,6 +11,7 @@ export interface ServerPaths {
   mediaDir: string;
   standaloneEnv: string;
   hostedEnv: string;
+  hostedTorvelEnv: string;
   variantsDir: string;
 }
 

@@ -28,6 +28,7 @@ describe('the web build', () => {
   it.each([
     ['/', 'text/html; charset=utf-8', 'module'],
     ['/hosted/', 'text/html; charset=utf-8', 'module'],
+    ['/hosted/torvel/', 'text/html; charset=utf-8', 'module'],
     ['/_expo/static/js/app.js', 'application/javascript; charset=utf-8', 'console.log'],
     ['/hosted/_expo/static/js/app.js', 'application/javascript; charset=utf-8', 'console.log'],
     ['/assets/font.ttf', 'font/ttf', 'ttf'],
@@ -42,6 +43,7 @@ describe('the web build', () => {
   it.each([
     ['/config.env', 'PLATFORM_RUN=vantrel'],
     ['/hosted/config.env', 'PLATFORM_RUN=native'],
+    ['/hosted/torvel/config.env', 'APPTYPE=torvel'],
     ['/v/torvel-en/config.env', 'APPTYPE=torvel'],
   ])('%s is the packaged file with this server as the browser reaches it', async (address, marker) => {
     const answer = await t.call(address, { headers: { Host: 'laptop.local:4321' } });
