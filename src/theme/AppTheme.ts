@@ -135,10 +135,13 @@ export const kiroColorScheme = colorSchemeFor(themeAccent(AppBrand.kiro));
 export const torvelColorScheme = colorSchemeFor(themeAccent(AppBrand.torvel));
 export const kiroTheme: AppTheme = themeWithAccent(themeAccent(AppBrand.kiro));
 export const torvelTheme: AppTheme = themeWithAccent(themeAccent(AppBrand.torvel));
+/** Under the user's "more contrast" setting: the accent's darker shade (Kiro's own already holds). */
+const torvelHighContrastTheme: AppTheme = themeWithAccent(themeAccent(AppBrand.torvel, true));
 
-/** The theme start-up installs for the configured brand. */
-export function themeFor(brand: AppBrand): AppTheme {
-  return brand === AppBrand.kiro ? kiroTheme : torvelTheme;
+/** The theme start-up installs for the configured brand, or its shade for more contrast. */
+export function themeFor(brand: AppBrand, highContrast = false): AppTheme {
+  if (brand === AppBrand.kiro) return kiroTheme;
+  return highContrast ? torvelHighContrastTheme : torvelTheme;
 }
 
 /** The bottom line of an input field in its current state. */

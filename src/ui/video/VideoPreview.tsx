@@ -1,8 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { brandColor } from '#/theme/brandColors';
 import { imageSource } from '#/theme/images';
 import { ResourcesManager } from '#/theme/ResourcesManager';
-import { useBrand } from '#/theme/useBrand';
+import { usePalette } from '#/theme/usePalette';
 import { useResponsive } from '#/theme/useResponsive';
 import { PreviewPlayer } from './usePreviewPlayer';
 import { useVideoAccessibilityTexts } from './videoAccessibilityTexts';
@@ -27,7 +26,7 @@ const LIVE_FRAME_HEIGHT = 196;
 /** A card's video area: the preview with the play icon, tapped to open the full-screen player. */
 export function VideoPreview({ preview, showLiveFrame, placeholderUrl, onOpen, whileLoading, width }: VideoPreviewProps) {
   const responsive = useResponsive();
-  const brand = useBrand();
+  const palette = usePalette();
   const texts = useVideoAccessibilityTexts();
   const area = { width: width ?? responsive.responsiveWidth(311), height: responsive.responsiveHeight(196) };
   const Surface = preview.player?.Surface;
@@ -55,7 +54,7 @@ export function VideoPreview({ preview, showLiveFrame, placeholderUrl, onOpen, w
       ) : (
         whileLoading === 'spinner' && (
           <View style={[StyleSheet.absoluteFill, styles.center]}>
-            <ActivityIndicator color={brandColor(brand)} accessibilityLabel={texts.loading} />
+            <ActivityIndicator color={palette.brand} accessibilityLabel={texts.loading} />
           </View>
         )
       )}
