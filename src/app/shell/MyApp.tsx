@@ -50,7 +50,7 @@ function RouteFrame({ routeId, children }: { routeId: string | undefined; childr
   const leave = routeId === undefined ? leaveModule : () => void navigator.closeRoute(routeId);
   return (
     <RouteScope routeId={routeId}>
-      <CoveredScreen>
+      <CoveredScreen pushed={routeId !== undefined}>
         <ScreenErrorBoundary onLeave={leave}>{children}</ScreenErrorBoundary>
       </CoveredScreen>
     </RouteScope>

@@ -1,9 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useBrand } from '#/theme/useBrand';
 import { imageSource } from '#/theme/images';
 import { useStatusBarInset } from '#/ui/appBar/useStatusBarInset';
+import { Picture } from '#/ui/image/Picture';
+import { pictureAccessibility } from '#/ui/image/pictureAccessibility';
 import { getBrandLogo } from '#/ui/sections/getBrandLogo';
 import { TopBarWhiteness } from './topBarWhiteness';
 
@@ -29,12 +31,11 @@ export function ChecklistTopBar({ scrollY, whiteness }: { scrollY: Animated.Valu
   return (
     <Animated.View style={[styles.bar, { backgroundColor, paddingTop: top, height: HEIGHT + top }]} testID="checklist-top-bar">
       <StatusBar style={white ? 'dark' : 'light'} />
-      <Image
+      <Picture
         source={imageSource(getBrandLogo(brand, white ? 1 : 0))}
         style={styles.logo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel={brand === 'torvel' ? 'Torvel' : 'Kiro'}
+        contentFit="contain"
+        {...pictureAccessibility(brand === 'torvel' ? 'Torvel' : 'Kiro')}
         testID={white ? 'logo-coloured' : 'logo-white'}
       />
     </Animated.View>

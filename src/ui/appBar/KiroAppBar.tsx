@@ -6,6 +6,7 @@ import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
 import { imageSource } from '#/theme/images';
 import { ResourcesManager } from '#/theme/ResourcesManager';
+import { headingProps } from '../text/headingProps';
 import { KiroText } from '../text/KiroText';
 import { TextType } from '../text/TextType';
 import { useStatusBarInset } from './useStatusBarInset';
@@ -31,7 +32,7 @@ export function KiroAppBar({ title, leading, backPopsThree = false, onBack }: Ki
   // The bar's own screen goes, whatever has been pushed over it meanwhile.
   const goBack = onBack ?? (() => ownRoute.close({ count: backPopsThree ? 3 : 1 }));
   return (
-    <View style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]} accessibilityRole="header">
+    <View style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}>
       <StatusBar style="dark" />
       <View style={styles.leading}>
         {leading ?? (
@@ -47,7 +48,8 @@ export function KiroAppBar({ title, leading, backPopsThree = false, onBack }: Ki
           </Pressable>
         )}
       </View>
-      <View style={styles.title}>
+      {/* The screen's title; the back button beside it keeps its own name. */}
+      <View style={styles.title} {...headingProps(1)}>
         <KiroText text={title} type={TextType.titleBarText} numberOfLines={1} />
       </View>
     </View>

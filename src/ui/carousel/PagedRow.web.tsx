@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View, ViewStyle } from 'react-native';
+import { useCarouselAccessibilityTexts } from './carouselAccessibilityTexts';
 import { PagedRowProps } from './PagedRowProps';
 
 // The browser's scroll view has no interval snapping, momentum end or drag: CSS scroll-snap pages
@@ -9,12 +10,17 @@ const snapPage = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unkno
 
 export function PagedRow({ width, pageWidth, inset, height, pages, onScrollX, onPageHeight, ref }: PagedRowProps) {
   const scroll = useRef<ScrollView>(null);
+  const texts = useCarouselAccessibilityTexts();
   useImperativeHandle(ref, () => ({ scrollToPage: (page) => scroll.current?.scrollTo({ x: page * pageWidth, animated: true }) }), [pageWidth]);
   const padding = { scrollPaddingLeft: inset, scrollPaddingRight: inset } as unknown as ViewStyle;
   return (
     <ScrollView
       ref={scroll}
       testID="carousel-pages"
+      // A keyboard reaches the row and moves it card by card with the arrow keys.
+      focusable
+      role="group"
+      accessibilityLabel={texts.cards}
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}

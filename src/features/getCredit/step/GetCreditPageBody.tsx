@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
-import { brandColor } from '#/theme/brandColors';
+import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
-import { useBrand } from '#/theme/useBrand';
+import { usePalette } from '#/theme/usePalette';
 import { useResponsive } from '#/theme/useResponsive';
 import { ButtonVariant } from '#/ui/button/ButtonVariant';
 import { KiroButton } from '#/ui/button/KiroButton';
@@ -26,7 +26,8 @@ export interface GetCreditPageBodyProps {
 /** The credit offer: header, then the card with picture, tiles, their indicator and the two ways on. */
 export function GetCreditPageBody({ response, onFirstShown, onApply, onCash }: GetCreditPageBodyProps) {
   const r = useResponsive();
-  const brand = useBrand();
+  const texts = useAccessibilityTexts();
+  const palette = usePalette();
   const [counter, setCounter] = useState(0);
   const body = response.body[0]!;
   const ctas = response.footer.cta;
@@ -75,13 +76,22 @@ export function GetCreditPageBody({ response, onFirstShown, onApply, onCash }: G
             onScroll={onTilesScroll}
             scrollEventThrottle={16}
             testID="get-credit-tiles"
+            // A keyboard reaches the row and scrolls it with the arrow keys.
+            focusable
+            role="group"
+            accessibilityLabel={texts.tiles}
           >
             {body.contentBlock.map((block, index) => (
               <ContentBlockCard key={index} block={block} />
             ))}
           </ScrollView>
           <View style={styles.gap16} />
-          <KiroListIndicator count={tileCount} currentIndex={counter} color={brandColor(brand)} />
+          <KiroListIndicator
+            count={tileCount}
+            currentIndex={counter}
+            color={palette.brand}
+            accessibilityLabel={texts.tileOf(Math.min(counter + 1, tileCount), tileCount)}
+          />
           <View style={styles.gap8} />
           <View style={[styles.panel, { width: r.responsiveWidth(311) }]}>
             <KiroHtml html={body.sectionContentTitle} baseStyle={text.s14} />
