@@ -41,6 +41,8 @@ export interface OpenOptions {
   readonly deviceScaleFactor?: number;
   /** The page's clock: stopped at a moment (timers still run), or installed to be moved on by the journey. */
   readonly clock?: { readonly fixedAt: Date } | 'installed';
+  /** The user's contrast setting, as `prefers-contrast` reports it. */
+  readonly contrast?: 'more' | 'no-preference';
 }
 
 /** The module's first-run flag already stored, as on every launch after the first. */
@@ -62,6 +64,7 @@ export async function startStack(options: { accessTokenTtlSeconds?: number } = {
         viewport: options.viewport ?? PHONE,
         deviceScaleFactor: options.deviceScaleFactor ?? 1,
         locale: options.locale ?? 'en-US',
+        contrast: options.contrast ?? 'no-preference',
       });
       if (options.init) await context.addInitScript(options.init);
       if (options.clock === 'installed') await context.clock.install();

@@ -16,7 +16,9 @@ export function CoveredScreen({ pushed, children }: { pushed: boolean; children:
   useScreenFocus(ref, covered, pushed);
   return (
     // The screen on top is the page's main content: everything on it lies inside a landmark.
-    <View ref={ref} style={styles.fill} aria-hidden={covered || undefined} role={covered ? undefined : 'main'}>
+    // Covered screens keep the role (hidden, they do not count): a change of role would be a
+    // change of element in the browser, which would draw the whole screen afresh.
+    <View ref={ref} style={styles.fill} aria-hidden={covered || undefined} role="main">
       {children}
     </View>
   );
