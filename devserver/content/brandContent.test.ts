@@ -20,9 +20,9 @@ describe('content for each brand', () => {
   });
 
   it("shows Torvel's own pictures and video", () => {
-    const page = { media: { url: `${origin}/media/welcome.mp4`, placeholder: `${origin}/media/video-placeholder.png` }, other: 'https://cdn/x.png' };
+    const page = { media: { url: `${origin}/media/welcome.mp4`, placeholder: `${origin}/media/video-placeholder-en.png` }, other: 'https://cdn/x.png' };
     expect(brandContent(page, 'torvel', origin)).toEqual({
-      media: { url: `${origin}/media/torvel/welcome.mp4`, placeholder: `${origin}/media/torvel/video-placeholder.png` },
+      media: { url: `${origin}/media/torvel/welcome.mp4`, placeholder: `${origin}/media/torvel/video-placeholder-en.png` },
       other: 'https://cdn/x.png',
     });
   });
