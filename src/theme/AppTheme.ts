@@ -56,6 +56,8 @@ export interface ProgressIndicatorTheme {
 export interface FocusRingTheme {
   readonly color: string;
   readonly width: number;
+  /** Space between the control and the ring; a control at a box's edge keeps width + offset clear. */
+  readonly offset: number;
   /** A light band between the control and the ring, so the ring shows on the brand colours too. */
   readonly halo: string;
 }
@@ -127,7 +129,7 @@ function themeWithAccent(accent: string): AppTheme {
       focusedErrorBorder: { color: AppColors.wine, width: 2 },
     },
     progressIndicator: { color: accent, surface: AppColors.white, onFilledButton: AppColors.white },
-    focusRing: { color: accent, width: 3, halo: AppColors.white },
+    focusRing: { color: accent, width: 3, offset: 2, halo: AppColors.white },
   };
 }
 

@@ -21,6 +21,11 @@ export interface KiroCommonImageNetworkProps {
   readonly accessibilityLabel?: string;
   /** `height` is the least height: in a row the picture grows with its neighbours. */
   readonly fillHeight?: boolean;
+  /**
+   * A picture with a transparent ground (an icon, an illustration cut out) lies on the surface
+   * around it, without the pale box behind photos, which would show as a square.
+   */
+  readonly transparentGround?: boolean;
 }
 
 /**
@@ -40,7 +45,7 @@ export function KiroCommonImageNetwork(props: KiroCommonImageNetworkProps) {
   };
   const outer = props.fillHeight ? { ...box, height: undefined, minHeight: height, alignSelf: 'stretch' as const } : box;
   return (
-    <View style={[styles.box, outer]}>
+    <View style={[styles.box, props.transparentGround && styles.transparent, outer]}>
       {address ? (
         // Keyed by address so a new address starts loading afresh instead of keeping an old failure.
         <NetworkPicture key={address} address={address} box={box} accessibilityLabel={props.accessibilityLabel} />
@@ -101,5 +106,6 @@ function DefaultPicture({ box, accessibilityLabel }: { box: PictureBox; accessib
 
 const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.imageBackground, overflow: 'hidden' },
+  transparent: { backgroundColor: AppColors.transparent },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,8 +9,10 @@ import { TextType } from '../text/TextType';
  * top bar, or the screen's title itself on a screen without one.
  */
 export function PageHeaderTitle({ title, level = 2 }: { title: string; level?: HeadingLevel }) {
+  const responsive = useResponsive();
   return (
-    <View style={{ marginTop: 24, alignSelf: 'center' }} {...headingProps(level)}>
+    // A title too long for a line wraps inside the page's margins, never up to the screen's edges.
+    <View style={{ marginTop: 24, alignSelf: 'center', maxWidth: responsive.responsiveWidth(343) }} {...headingProps(level)}>
       <KiroText text={title} type={TextType.heading} textAlign="left" />
     </View>
   );

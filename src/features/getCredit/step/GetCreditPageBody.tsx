@@ -72,6 +72,7 @@ export function GetCreditPageBody({ response, onFirstShown, onApply, onCash }: G
           <ScrollView
             horizontal
             style={styles.tiles}
+            contentContainerStyle={styles.tileRow}
             showsHorizontalScrollIndicator={false}
             onScroll={onTilesScroll}
             scrollEventThrottle={16}
@@ -121,7 +122,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  tiles: { height: 180, flexGrow: 0, marginHorizontal: -8 },
+  // The row reaches the card's edges, so a tile half in view is cut there and not inside the
+  // card's padding; the first tile still lines up with the card's content.
+  tiles: { height: 180, flexGrow: 0, marginHorizontal: -16 },
+  tileRow: { paddingHorizontal: 8 },
   panel: { alignSelf: 'center', maxWidth: '100%', backgroundColor: AppColors.imageBackground, padding: 16 },
   buttons: { alignItems: 'center' },
   gap8: { height: 8 },
