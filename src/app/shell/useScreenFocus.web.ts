@@ -28,6 +28,17 @@ function whenPresent(root: HTMLElement, find: () => HTMLElement | null, found: (
   return stop;
 }
 
+/** Runs `check` on every change inside `root` for a while; returns a stop. */
+function keepFocusing(root: HTMLElement, check: () => void): () => void {
+  const observer = new MutationObserver(check);
+  observer.observe(root, { childList: true, subtree: true });
+  const timer = setTimeout(() => observer.disconnect(), WAIT_MS);
+  return () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+}
+
 /** Focus that does not scroll the page (the screen may still be sliding in). */
 function focusOn(element: HTMLElement): void {
   if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
@@ -67,15 +78,16 @@ export function useScreenFocus(screen: RefObject<View | null>, covered: boolean,
     }
     const last = saved.current;
     saved.current = null;
-    const userMoved = () => root.contains(document.activeElement) && document.activeElement !== document.body;
-    if (last && last.element.isConnected) {
-      focusOn(last.element);
-      return;
-    }
     const find = () =>
-      (last?.id ? root.querySelector<HTMLElement>(`[id="${CSS.escape(last.id)}"]`) : null) ?? (last?.id ? null : root.querySelector<HTMLElement>(TITLE));
-    return whenPresent(root, find, (element) => {
-      if (!userMoved()) focusOn(element);
+      last?.id ? root.querySelector<HTMLElement>(`[id="${CSS.escape(last.id)}"]`) : last?.element.isConnected ? last.element : root.querySelector<HTMLElement>(TITLE);
+    const dropped = () => !document.activeElement || document.activeElement === document.body;
+    const target = find();
+    if (target) focusOn(target);
+    // The screen may draw its content again (a list reloaded on the way back): while the focus
+    // has fallen to the page's body, it follows the control with the same id into the new one.
+    return keepFocusing(root, () => {
+      const next = dropped() ? find() : null;
+      if (next) focusOn(next);
     });
   }, [covered, screen]);
 }

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { OverlayHost } from '#/app/overlays/overlayHost';
 import { resetSingletons } from '#/core/singletons';
 import { AppConfigForTests } from '../testing/AppConfigForTests';
+import { ScreenErrorBoundary } from '#/app/shell/ScreenErrorBoundary';
 import { CodeUnavailable } from './CodeUnavailable';
 import { lazyScreen } from './lazyScreen';
 
@@ -78,5 +79,24 @@ describe('a screen whose code loads on demand', () => {
     );
     expect(screen.getByText('The Brochure step')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes a screen\'s own drawing error on to the route\'s boundary, which says it is an internal error', async () => {
+    function Broken(): never {
+      throw new Error('cannot draw');
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const Screen = lazyScreen(async () => ({ default: Broken }), { failed: (_props, retry) => <CodeUnavailable title="Rewards" onRetry={retry} /> });
+    render(
+      <AppConfigForTests>
+        <ScreenErrorBoundary onLeave={() => undefined}>
+          <Screen />
+        </ScreenErrorBoundary>
+        <OverlayHost />
+      </AppConfigForTests>,
+    );
+    expect(await screen.findByText('There is an internal error.')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load the page")).toBeNull();
   });
 });
