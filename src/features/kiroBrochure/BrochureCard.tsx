@@ -39,6 +39,7 @@ export function BrochureCard({ item, titleGap, children }: BrochureCardProps) {
           bottomLeftRadius={4}
           bottomRightRadius={4}
           // Decoration: the title above says what it shows.
+          testID="brochure-cover"
         />
       </View>
       <BrochureDescription text={item.description} />

@@ -26,6 +26,7 @@ export interface KiroCommonImageNetworkProps {
    * around it, without the pale box behind photos, which would show as a square.
    */
   readonly transparentGround?: boolean;
+  readonly testID?: string;
 }
 
 /**
@@ -45,7 +46,7 @@ export function KiroCommonImageNetwork(props: KiroCommonImageNetworkProps) {
   };
   const outer = props.fillHeight ? { ...box, height: undefined, minHeight: height, alignSelf: 'stretch' as const } : box;
   return (
-    <View style={[styles.box, props.transparentGround && styles.transparent, outer]}>
+    <View style={[styles.box, props.transparentGround && styles.transparent, outer]} testID={props.testID}>
       {address ? (
         // Keyed by address so a new address starts loading afresh instead of keeping an old failure.
         <NetworkPicture key={address} address={address} box={box} accessibilityLabel={props.accessibilityLabel} />
