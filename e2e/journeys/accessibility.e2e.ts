@@ -3,7 +3,8 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { assertNames, Brand, open, screenFindings, ScreenFindings, settled } from '../support/accessibilityScreens';
+import { contrastRatio } from '../../src/theme/contrastRatio';
+import { assertNames, Brand, focusRingColour, open, screenFindings, ScreenFindings, settled } from '../support/accessibilityScreens';
 import { artifacts, PHONE, RETURNING, Stack, stackPerSuite } from '../support/stack';
 
 const brands: readonly Brand[] = ['kiro', 'torvel'];
@@ -129,6 +130,7 @@ describe('axe over every screen in both brands, with the contrast mode off and o
   let stack: Stack;
   stackPerSuite((started) => (stack = started));
   const report: Record<string, ScreenFindings[]> = {};
+  const rings: Record<string, { ring: string; white: number; page: number }> = {};
 
   for (const brand of brands) {
     for (const mode of modes) {
@@ -152,6 +154,12 @@ describe('axe over every screen in both brands, with the contrast mode off and o
         const page = await stack.open(`/v/${brand}-en/`, { init: RETURNING, contrast, deviceScaleFactor: 2 });
         await page.getByTestId('onboarding-card').first().waitFor({ timeout: 30_000 });
         await lookAt(page)('checklist', 'title');
+        // The keyboard's ring: 3:1 against white and the page, as a control's outline must be.
+        const ring = await focusRingColour(page);
+        rings[`${brand}, contrast mode ${mode}`] = { ring, white: contrastRatio(ring, '#ffffff'), page: contrastRatio(ring, '#e4eded') };
+        if (brand === 'kiro' || mode === 'on') {
+          assert.ok(contrastRatio(ring, '#ffffff') >= 3 && contrastRatio(ring, '#e4eded') >= 3, `the ring ${ring} holds 3:1`);
+        }
         for (const screen of checklistScreens) await screen.visit(page, lookAt(page));
 
         const context = await stack.browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, contrast });
@@ -182,5 +190,5 @@ describe('axe over every screen in both brands, with the contrast mode off and o
     }
   }
 
-  after(() => writeFileSync(join(artifacts, 'a11y-findings.json'), JSON.stringify(report, null, 2)));
+  after(() => writeFileSync(join(artifacts, 'a11y-findings.json'), JSON.stringify({ rings, screens: report }, null, 2)));
 });

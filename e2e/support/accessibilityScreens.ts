@@ -116,3 +116,12 @@ export async function open(trigger: Locator, opened: Locator): Promise<void> {
   await trigger.click({ timeout: 30_000 });
   await opened.waitFor({ timeout: 30_000 });
 }
+
+/** The keyboard ring's colour on the first control Tab reaches, as "#rrggbb". */
+export async function focusRingColour(page: Page): Promise<string> {
+  await page.keyboard.press('Tab');
+  await page.waitForFunction(() => document.activeElement?.matches(':focus-visible') === true);
+  const colour = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineColor);
+  const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number);
+  return hex([r ?? 0, g ?? 0, b ?? 0]);
+}
