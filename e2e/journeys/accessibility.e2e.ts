@@ -154,6 +154,15 @@ describe('axe over every screen in both brands, with the contrast mode off and o
         const page = await stack.open(`/v/${brand}-en/`, { init: RETURNING, contrast, deviceScaleFactor: 2 });
         await page.getByTestId('onboarding-card').first().waitFor({ timeout: 30_000 });
         await lookAt(page)('checklist', 'title');
+        // The logo is one named image; each card says its title once (its picture is decoration).
+        const main = page.locator('main:not([aria-hidden="true"])');
+        assert.equal(await main.getByRole('img', { name: brand === 'kiro' ? 'Kiro' : 'Torvel' }).count(), 1);
+        for (const entry of await main.getByTestId('onboarding-card').all()) {
+          const title = (await entry.innerText()).split('\n')[0]!;
+          // What a screen reader says for the card's button, the picture's text included.
+          const name = await entry.locator('xpath=..').ariaSnapshot();
+          assert.equal(name.split(title).length - 1, 1, `the card reads "${title}" once`);
+        }
         // The keyboard's ring: 3:1 against white and the page, as a control's outline must be.
         const ring = await focusRingColour(page);
         rings[`${brand}, contrast mode ${mode}`] = { ring, white: contrastRatio(ring, '#ffffff'), page: contrastRatio(ring, '#e4eded') };
