@@ -9,7 +9,6 @@ import { artifacts, PHONE, RETURNING, Stack, stackPerSuite } from '../support/st
 
 const brands: readonly Brand[] = ['kiro', 'torvel'];
 const modes = ['off', 'on'] as const;
-type Mode = (typeof modes)[number];
 
 /** The pages whose own background axe reads under the fixed gradient (the checklist's, the brochure's). */
 const PAGE_BACKGROUNDS = ['#e4eded', '#eeeeee'];

@@ -6,7 +6,7 @@ import { useResponsive } from '#/theme/useResponsive';
 import { headingProps } from '#/ui/text/headingProps';
 import { KiroText } from '#/ui/text/KiroText';
 import { TextType } from '#/ui/text/TextType';
-import { ControlsFocusScope, useControlsFocus } from './ControlsFocus';
+import { useControlsFocus } from './ControlsFocus';
 import { iconHitArea } from './iconHitArea';
 import { isAndroid } from './isAndroid';
 import { VideoAccessibilityTexts } from './videoAccessibilityTexts';
