@@ -11,7 +11,8 @@ const jestReport = join(reports, 'jest.json');
 const journeysReport = join(reports, 'journeys.tap');
 const read = (path: string): string | undefined => (existsSync(path) ? readFileSync(path, 'utf8') : undefined);
 
-const jest = spawnSync('npx', ['jest', '--json', `--outputFile=${jestReport}`], { cwd: root, stdio: 'inherit' });
+// `npm test -- --maxWorkers=4` hands its words to Jest (on a machine shared with others, say).
+const jest = spawnSync('npx', ['jest', '--json', `--outputFile=${jestReport}`, ...process.argv.slice(2)], { cwd: root, stdio: 'inherit' });
 // The journeys run even after a Jest failure, so the closing line counts everything.
 const journeys = spawnSync('node', [join('e2e', 'run.mjs')], {
   cwd: root,
