@@ -1,35 +1,28 @@
-import { parseArgs } from 'node:util';
+import { asksForHelp, commandFromEnvironment, parseCli, usage } from './cliOptions';
 import { startDevServer } from './server';
 
-const usage =
-  'npm run devserver -- [--port N] [--host ADDRESS] [--reset] [--db PATH] [--token-ttl SECONDS] [--admin-port N] [--module-port N] [--log-requests]';
+function fail(message: string): never {
+  console.error(`${message}\n\n${usage(commandFromEnvironment())}`);
+  process.exit(2);
+}
 
 function parseNumber(value: string | undefined, name: string): number | undefined {
   if (value === undefined || value === '') return undefined;
-  if (!/^\d+$/.test(value)) {
-    console.error(`${name} must be a whole number\n${usage}`);
-    process.exit(2);
-  }
+  if (!/^\d+$/.test(value)) fail(`${name} must be a whole number`);
   return Number(value);
 }
 
 async function main(): Promise<void> {
-  const { values } = parseArgs({
-    options: {
-      port: { type: 'string' },
-      host: { type: 'string' },
-      reset: { type: 'boolean', default: false },
-      db: { type: 'string' },
-      'token-ttl': { type: 'string' },
-      'admin-port': { type: 'string' },
-      'module-port': { type: 'string' },
-      'log-requests': { type: 'boolean', default: false },
-      help: { type: 'boolean', default: false },
-    },
-  });
-  if (values.help) {
-    console.log(usage);
+  const args = process.argv.slice(2);
+  if (asksForHelp(args)) {
+    console.log(usage(commandFromEnvironment()));
     return;
+  }
+  let values;
+  try {
+    values = parseCli(args);
+  } catch (error) {
+    fail(error instanceof Error ? error.message : String(error));
   }
   const server = await startDevServer({
     port: parseNumber(values.port, '--port') ?? parseNumber(process.env.PORT, 'PORT') ?? 8080,
@@ -47,7 +40,10 @@ async function main(): Promise<void> {
   console.log(`  hosted (simulator)  ${server.url}/devhost/  (it frames the module from ${server.moduleUrl}/hosted/)`);
   console.log(`  API                 ${server.url}/api/onboarding/TR-tr/checklist`);
   console.log(`  admin               ${server.url}/__admin  (also ${server.adminUrl}/__admin)`);
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     void server.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);

@@ -12,6 +12,8 @@ export const defaultPaths = {
   mediaDir: path.join(devserverDir, 'media'),
   standaloneEnv: path.join(repoRoot, 'config.env'),
   hostedEnv: path.join(repoRoot, 'config.hosted.env'),
+  /** The Torvel build for the host simulator, under /hosted/torvel/. */
+  hostedTorvelEnv: path.join(repoRoot, 'config.hosted.torvel.env'),
   /** More packaged configurations of the same bundle, served under /v/{name}/. */
   variantsDir: path.join(repoRoot, 'configs'),
 };

@@ -15,6 +15,7 @@ describe('startOptionsFromQuery', () => {
         loaNr: 5000001,
         userAgent: DEFAULT_USER_AGENT,
       },
+      brand: 'kiro',
       autostart: false,
       failing: new Set(),
       ssoPostData: true,
@@ -24,7 +25,7 @@ describe('startOptionsFromQuery', () => {
 
   it('reads every parameter of a test address', () => {
     const options = read(
-      'rep=100200303&firstLogin=1&flow=getCredit&title=Kredi%20al&lang=tr&market=TR&loaNr=42&ua=Host%2F2' +
+      'rep=100200303&brand=torvel&firstLogin=1&flow=getCredit&title=Kredi%20al&lang=tr&market=TR&loaNr=42&ua=Host%2F2' +
         '&autostart=1&fail=initialization,openDeeplink&postData=0',
     );
     expect(options).toEqual({
@@ -38,6 +39,7 @@ describe('startOptionsFromQuery', () => {
         loaNr: 42,
         userAgent: 'Host/2',
       },
+      brand: 'torvel',
       autostart: true,
       failing: new Set(['initialization', 'openDeeplink']),
       ssoPostData: false,
@@ -48,6 +50,8 @@ describe('startOptionsFromQuery', () => {
   it.each([
     ['100200301', { firstLogin: false, language: 'tr', market: 'TR', loaNr: 5000002 }],
     ['100200304', { firstLogin: true, language: 'en', market: 'GB', loaNr: 5000005 }],
+    ['100200306', { firstLogin: false, language: 'tr', market: 'TR', loaNr: 5000007 }],
+    ['100200307', { firstLogin: false, language: 'en', market: 'TR', loaNr: 5000008 }],
   ])('gives rep %s its own account, language, market and login kind', (rep, expected) => {
     expect(read(`rep=${rep}`).choices).toMatchObject(expected);
   });
@@ -76,6 +80,15 @@ describe('startOptionsFromQuery', () => {
     const options = read(query);
     expect(options.problems).toEqual([expect.stringContaining(problem)]);
     expect(options.choices).toMatchObject(kept);
+  });
+
+  it.each([
+    ['brand=Torvel', 'torvel', []],
+    ['brand=acme', 'kiro', [expect.stringContaining('brand=acme')]],
+  ])('reads %s as the brand %s', (query, brand, problems) => {
+    const options = read(query);
+    expect(options.brand).toBe(brand);
+    expect(options.problems).toEqual(problems);
   });
 
   it('keeps the known names of fail= and reports the others', () => {

@@ -3,6 +3,13 @@ import { findRep, seedReps, type Language, type Market, type SeedRep } from './s
 
 export type Flow = 'onBoarding' | 'getCredit';
 
+/** The brand the module in the frame is built for: each has its own packaged configuration. */
+export type Brand = 'kiro' | 'torvel';
+export const BRANDS: readonly Brand[] = ['kiro', 'torvel'];
+
+/** Where the dev backend serves the module for the host, configured for a brand. */
+export const moduleAddress = (brand: Brand): string => (brand === 'kiro' ? '/hosted/' : `/hosted/${brand}/`);
+
 /** What the host puts into the initialization payload, apart from the tokens. */
 export interface PayloadChoices {
   readonly repId: string;
@@ -18,6 +25,7 @@ export interface PayloadChoices {
 /** Everything the page can be told through its address. */
 export interface StartOptions {
   readonly choices: PayloadChoices;
+  readonly brand: Brand;
   readonly autostart: boolean;
   readonly failing: ReadonlySet<HostMethod>;
   readonly ssoPostData: boolean;
@@ -56,7 +64,7 @@ function pick<T extends string>(value: string, allowed: readonly T[]): T | undef
 }
 
 /**
- * Reads `?rep=&firstLogin=&flow=&title=&lang=&market=&loaNr=&ua=&autostart=&fail=&postData=`.
+ * Reads `?rep=&brand=&firstLogin=&flow=&title=&lang=&market=&loaNr=&ua=&autostart=&fail=&postData=`.
  * Missing values take the representative's defaults; unusable ones are reported, never guessed.
  */
 export function startOptionsFromQuery(query: URLSearchParams, reps: readonly SeedRep[] = seedReps): StartOptions {
@@ -113,6 +121,7 @@ export function startOptionsFromQuery(query: URLSearchParams, reps: readonly See
   };
   return {
     choices,
+    brand: oneOf<Brand>('brand', BRANDS, 'kiro'),
     autostart: flag('autostart', false),
     failing,
     ssoPostData: flag('postData', true),

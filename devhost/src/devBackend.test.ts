@@ -1,4 +1,5 @@
 import { startDevServer, type DevServer } from '../../devserver/server';
+import { seedReps as backendSeed } from '../../devserver/db/seedReps';
 import { loadSettings } from '../../devserver/settings';
 import { httpDevBackend } from './devBackend';
 import { seedReps } from './seedReps';
@@ -14,6 +15,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('httpDevBackend', () => {
+  it('offers every representative the dev backend is seeded with, as it knows them', () => {
+    const known = (rep: { userId: string; loaNr: number; language: string; market: string }) => [rep.userId, rep.loaNr, rep.language, rep.market];
+    expect(seedReps.map(known)).toEqual(backendSeed.map(known));
+    expect(seedReps.map((rep) => rep.name)).toEqual(backendSeed.map((rep) => `${rep.firstName} ${rep.lastName}`));
+  });
+
   it.each(seedReps.map((rep) => [rep.name, rep] as const))('signs %s in with the seed password', async (_name, rep) => {
     const session = await httpDevBackend(server.url, keys).signIn(rep);
     expect(session).toMatchObject({ repId: rep.userId, loaNr: rep.loaNr });

@@ -1,4 +1,4 @@
-import { startOptionsFromQuery } from './choices';
+import { moduleAddress, startOptionsFromQuery } from './choices';
 import { httpDevBackend } from './devBackend';
 import { devKeys } from './devKeys';
 import { hostErrorOf } from './hostErrors';
@@ -46,6 +46,13 @@ function start(): void {
   const form = new PanelForm(options);
   const view = new PageView(moduleFrame);
   view.showProblems(options.problems);
+  // The module of the chosen brand, from the module's origin; another brand is another build, loaded afresh.
+  const moduleHome = new URL(moduleFrame.dataset.src ?? '/hosted/', window.location.href).origin;
+  moduleFrame.src = new URL(moduleAddress(form.brand), moduleHome).href;
+  form.onBrandChange((brand) => {
+    view.showStatus('Waiting for the module…');
+    moduleFrame.src = new URL(moduleAddress(brand), moduleHome).href;
+  });
 
   const host = new HostSimulator(httpDevBackend(origin, devKeys), view, () => form.settings());
   // Posting to the module's origin only: nothing else the frame may show can read the payload.

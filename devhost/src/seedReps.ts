@@ -68,6 +68,36 @@ export const seedReps: readonly SeedRep[] = [
     firstLogin: true,
     note: 'first run, GB market',
   },
+  {
+    userId: '100200305',
+    password: 'dev-password-6',
+    loaNr: 5000006,
+    name: 'Zeynep Kaya',
+    language: 'en',
+    market: 'TR',
+    firstLogin: false,
+    note: 'returning, as the kiro-en variant',
+  },
+  {
+    userId: '100200306',
+    password: 'dev-password-7',
+    loaNr: 5000007,
+    name: 'Can Demir',
+    language: 'tr',
+    market: 'TR',
+    firstLogin: false,
+    note: 'returning, as the torvel-tr variant',
+  },
+  {
+    userId: '100200307',
+    password: 'dev-password-8',
+    loaNr: 5000008,
+    name: 'Selin Arslan',
+    language: 'en',
+    market: 'TR',
+    firstLogin: false,
+    note: 'returning, as the torvel-en variant',
+  },
 ];
 
 export function findRep(userId: string, reps: readonly SeedRep[] = seedReps): SeedRep | undefined {

@@ -12,6 +12,7 @@ export interface ServerPaths {
   mediaDir: string;
   standaloneEnv: string;
   hostedEnv: string;
+  hostedTorvelEnv: string;
   variantsDir: string;
 }
 

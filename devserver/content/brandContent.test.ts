@@ -1,4 +1,4 @@
-import { brandContent, unknownTurkishForm } from './brandContent';
+import { brandContent, turkishForms, unknownTurkishForm } from './brandContent';
 
 const origin = 'http://127.0.0.1:8080';
 
@@ -20,9 +20,9 @@ describe('content for each brand', () => {
   });
 
   it("shows Torvel's own pictures and video", () => {
-    const page = { media: { url: `${origin}/media/welcome.mp4`, placeholder: `${origin}/media/video-placeholder.png` }, other: 'https://cdn/x.png' };
+    const page = { media: { url: `${origin}/media/welcome.mp4`, placeholder: `${origin}/media/video-placeholder-en.png` }, other: 'https://cdn/x.png' };
     expect(brandContent(page, 'torvel', origin)).toEqual({
-      media: { url: `${origin}/media/torvel/welcome.mp4`, placeholder: `${origin}/media/torvel/video-placeholder.png` },
+      media: { url: `${origin}/media/torvel/welcome.mp4`, placeholder: `${origin}/media/torvel/video-placeholder-en.png` },
       other: 'https://cdn/x.png',
     });
   });
@@ -32,8 +32,32 @@ describe('content for each brand', () => {
     expect(brandContent(page, 'kiro', origin)).toBe(page);
   });
 
-  it('knows when a text uses a form of the name it cannot say for Torvel', () => {
-    expect(unknownTurkishForm.test("Kiro'cu")).toBe(true);
-    expect(unknownTurkishForm.test("Kiro'ya")).toBe(false);
+  // Every suffix the table knows, after each apostrophe Turkish writes, at the end of a text and
+  // before punctuation: the Torvel form keeps the apostrophe the text used.
+  const forms = turkishForms.flatMap(([kiro, torvel]) =>
+    ["'", '’'].flatMap((apostrophe) => [
+      [`Kiro${apostrophe}${kiro}`, `Torvel${apostrophe}${torvel}`],
+      [`Bu, Kiro${apostrophe}${kiro}!`, `Bu, Torvel${apostrophe}${torvel}!`],
+    ]),
+  );
+  test.each(forms)('Torvel says "%s" as "%s"', (kiro, torvel) => {
+    expect(brandContent({ title: kiro }, 'torvel', origin)).toEqual({ title: torvel });
+  });
+
+  it('takes a longer word for a longer word, not for the suffix it begins with', () => {
+    // "Kiro'daki" is not "Kiro'da" and something: the table has no row for it.
+    expect(unknownTurkishForm.test("Kiro'daki")).toBe(true);
+    expect(unknownTurkishForm.test('Kiro’daş')).toBe(true);
+  });
+
+  it.each([
+    ["Kiro'cu", true],
+    ['Kiro’cu', true],
+    ["Kiro'ya", false],
+    ['Kiro’nun', false],
+    ["Kiro's", false],
+    ['Kiro’s', false],
+  ])('knows whether it can say "%s" for Torvel (unknown: %p)', (text, unknown) => {
+    expect(unknownTurkishForm.test(text)).toBe(unknown);
   });
 });

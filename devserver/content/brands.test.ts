@@ -1,6 +1,6 @@
 import { type TestServer, signedInServerPerTest } from '../testing/testServer';
 import { stepIds } from './steps';
-import { unknownTurkishForm } from './brandContent';
+import { turkishForms, unknownTurkishForm } from './brandContent';
 
 let t: TestServer;
 let token: string;
@@ -35,5 +35,23 @@ describe('each brand its own content', () => {
       expect(texts(answer.json).filter((s) => unknownTurkishForm.test(s))).toEqual([]);
       expect(answer.text).not.toContain('/media/torvel/');
     }
+  });
+
+  test.each(['TR-tr', 'TR-en'])('under /torvel/ the name takes its own suffix wherever Kiro\'s takes one, after either apostrophe (%s)', async (locale) => {
+    const suffixed = (name: string, json: unknown) =>
+      texts(json).flatMap((s) => [...s.matchAll(new RegExp(`\\b${name}(['’])(\\p{L}+)`, 'gu'))].map(([, apostrophe, suffix]) => `${apostrophe}${suffix}`));
+    const torvelOf = new Map(turkishForms);
+    let seen = 0;
+    for (const page of pages) {
+      const kiro = await t.api(token, 'GET', `/api/onboarding/${locale}/${page}`);
+      if (kiro.status === 404) continue;
+      const torvel = await t.api(token, 'GET', `/torvel/api/onboarding/${locale}/${page}`);
+      const expected = suffixed('Kiro', kiro.json)
+        .filter((form) => form.slice(1) !== 's')
+        .map((form) => `${form[0]}${torvelOf.get(form.slice(1))}`);
+      expect([page, suffixed('Torvel', torvel.json).filter((form) => form.slice(1) !== 's')]).toEqual([page, expected]);
+      seen += expected.length;
+    }
+    if (locale === 'TR-tr') expect(seen).toBeGreaterThanOrEqual(4);
   });
 });

@@ -83,6 +83,30 @@ describe('content details', () => {
     }
   });
 
+  it.each([
+    ['TR-en', /%\d/, /\d+ ?%/],
+    ['GB-en', /%\d/, /\d+ ?%/],
+    ['TR-tr', /\d ?%/, /%\d+/],
+    ['GB-tr', /\d ?%/, /%\d+/],
+  ])('%s writes the percent sign on the side its language puts it', async (locale, wrong, right) => {
+    const texts = (await Promise.all(pages.map(([resource]) => page(locale, resource)))).flatMap(strings);
+    expect(texts.filter((s) => wrong.test(s))).toEqual([]);
+    expect(texts.some((s) => right.test(s))).toBe(true);
+  });
+
+  it.each([
+    ['TR-tr', 'tr'],
+    ['GB-en', 'en'],
+    ['TR-en', 'en'],
+  ])('%s shows video placeholders with their title drawn in its language', async (locale, lang) => {
+    const bodies = await Promise.all(pages.map(([resource]) => page(locale, resource)));
+    const placeholders = JSON.stringify(bodies).match(/"placeholder":"[^"]+"/g) ?? [];
+    expect(placeholders.length).toBeGreaterThanOrEqual(3);
+    for (const placeholder of placeholders) expect(placeholder).toContain(`/media/video-placeholder-${lang}.png`);
+    const answer = await t.call(`/media/video-placeholder-${lang}.png`, { method: 'HEAD' });
+    expect([answer.status, answer.headers['content-type']]).toEqual([200, 'image/png']);
+  });
+
   it('writes Turkish with its own letters', async () => {
     const texts = (await Promise.all(pages.map(([resource]) => page('TR-tr', resource)))).flatMap(strings).join(' ');
     for (const letter of ['ğ', 'ş', 'ı', 'İ', 'ç', 'ö', 'ü']) expect(texts).toContain(letter);

@@ -42,8 +42,9 @@ export function image(ctx: ContentContext, file: string): MediaItem {
   return { type: 'image', url: mediaUrl(ctx, file), placeholder: '' };
 }
 
+/** `placeholder` may name the picture of each language as `name-{lang}.png`: its title is drawn in. */
 export function video(ctx: ContentContext, file: string, placeholder: string): MediaItem {
-  return { type: 'video', url: mediaUrl(ctx, file), placeholder: mediaUrl(ctx, placeholder) };
+  return { type: 'video', url: mediaUrl(ctx, file), placeholder: mediaUrl(ctx, placeholder.replace('{lang}', ctx.lang)) };
 }
 
 export function header(pageTitle: string, pageDescription: string): PageHeader {

@@ -6,7 +6,8 @@ import { money, type Lang } from './locale';
 import type { CarouselPage } from './records';
 
 function cards(ctx: ContentContext): CardDefinition[] {
-  const discount = ctx.market === 'TR' ? '%25' : '25%';
+  // Turkish writes the percent sign before the number, English after it.
+  const discount = ctx.lang === 'tr' ? '%25' : '25%';
   const freeShipping = money(ctx.market, ctx.market === 'TR' ? 500 : 20);
   return [
     {

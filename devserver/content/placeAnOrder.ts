@@ -14,7 +14,7 @@ const cards: CardDefinition[] = [
     },
   },
   {
-    media: { video: 'welcome.mp4', placeholder: 'video-placeholder.png', timer: '00:12' },
+    media: { video: 'welcome.mp4', placeholder: 'video-placeholder-{lang}.png', timer: '00:12' },
     copy: {
       en: { step: 'Step 2', title: 'Watch how it works', description: 'A short video of an order from cart to delivery.' },
       tr: { step: 'Adım 2', title: 'Nasıl işlediğini izle', description: 'Sepetten teslimata bir siparişi anlatan kısa bir video.' },

@@ -32,7 +32,7 @@ function cards(ctx: ContentContext): CardDefinition[] {
       },
     },
     {
-      media: { video: 'welcome.mp4', placeholder: 'video-placeholder.png', timer: '00:12' },
+      media: { video: 'welcome.mp4', placeholder: 'video-placeholder-{lang}.png', timer: '00:12' },
       copy: {
         en: { step: 'Stage 3', title: 'How rewards work', description: 'A short video on how points turn into gifts and cash.' },
         tr: { step: 'Aşama 3', title: 'Ödüller nasıl işler?', description: 'Puanların nasıl hediyeye ve nakde dönüştüğünü anlatan kısa bir video.' },

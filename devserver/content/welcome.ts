@@ -36,7 +36,7 @@ export function welcomePage(ctx: ContentContext): WelcomePage {
         status: statusItem(ctx, itemStatus(ctx, 'welcomeToKiro', 1)),
         title: text.videoTitle,
         description: text.videoText,
-        media: video(ctx, 'welcome.mp4', 'video-placeholder.png'),
+        media: video(ctx, 'welcome.mp4', 'video-placeholder-{lang}.png'),
         timer: '00:12',
       },
     ],

@@ -35,6 +35,7 @@ ${variants.join('\n')}
 </ul>
 <h2>Inside the host</h2><ul>
 ${link('/devhost/', '/devhost/', 'the host simulator: startQEL, SSO links, deep links and analytics (the portal and the shopping pages need it)')}
+${link('/devhost/?brand=torvel', '/devhost/?brand=torvel', 'the same with the Torvel build in the frame')}
 </ul>
 <h2>For tests and tools</h2><ul>
 ${link('/preview/', '/preview/', 'the content preview: paste a page\'s JSON, see the module draw it and the checker\'s findings')}

@@ -20,7 +20,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dist, 'assets', 'font.203d753a80557746c23ce95191fbf013.ttf'), 'ttf');
   fs.writeFileSync(
     path.join(root, 'devhost', 'index.html'),
-    '<!DOCTYPE html><title>host simulator</title><iframe id="module-frame" src="/hosted/" title="Onboarding module"></iframe>',
+    '<!DOCTYPE html><title>host simulator</title><iframe id="module-frame" data-src="/hosted/" title="Onboarding module"></iframe>',
   );
   fs.writeFileSync(path.join(root, 'secret.txt'), SECRET);
   fs.symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'assets', 'link.txt'));
@@ -32,6 +32,7 @@ describe('the web build', () => {
   it.each([
     ['/', 'text/html; charset=utf-8', 'module'],
     ['/hosted/', 'text/html; charset=utf-8', 'module'],
+    ['/hosted/torvel/', 'text/html; charset=utf-8', 'module'],
     ['/_expo/static/js/app.js', 'application/javascript; charset=utf-8', 'console.log'],
     ['/hosted/_expo/static/js/app.js', 'application/javascript; charset=utf-8', 'console.log'],
     ['/assets/font.ttf', 'font/ttf', 'ttf'],
@@ -46,6 +47,7 @@ describe('the web build', () => {
   it.each([
     ['/config.env', 'PLATFORM_RUN=vantrel'],
     ['/hosted/config.env', 'PLATFORM_RUN=native'],
+    ['/hosted/torvel/config.env', 'APPTYPE=torvel'],
     ['/v/torvel-en/config.env', 'APPTYPE=torvel'],
   ])('%s is the packaged file with this server as the browser reaches it', async (address, marker) => {
     const answer = await t.call(address, { headers: { Host: 'laptop.local:4321' } });
@@ -174,6 +176,9 @@ describe('the module port', () => {
     const env = await onModulePort('/hosted/config.env');
     expect(env.text).toContain(`DEV_BACKEND=${t.server.url}`);
     expect(env.text).toContain('HOST_ORIGIN=${DEV_BACKEND}');
+    // The Torvel build the simulator's brand choice frames.
+    const torvel = await onModulePort('/hosted/torvel/config.env');
+    expect([torvel.status, torvel.text]).toEqual([200, expect.stringContaining('APPTYPE=torvel')]);
   });
 
   it.each(['/devhost/', '/api/onboarding/TR-tr/checklist', '/platform/portal', '/__admin/faults', '/dev/'])(
@@ -185,11 +190,11 @@ describe('the module port', () => {
 
   it('is what the host simulator frames', async () => {
     // The page as it is written frames the path the server points at the module port.
-    expect(fs.readFileSync(path.join(__dirname, '..', '..', 'devhost', 'index.html'), 'utf8')).toContain('<iframe id="module-frame" src="/hosted/"');
+    expect(fs.readFileSync(path.join(__dirname, '..', '..', 'devhost', 'index.html'), 'utf8')).toContain('<iframe id="module-frame" data-src="/hosted/"');
     const page = await t.call('/devhost/');
-    expect(page.text).toContain(`<iframe id="module-frame" src="${t.server.moduleUrl}/hosted/"`);
+    expect(page.text).toContain(`<iframe id="module-frame" data-src="${t.server.moduleUrl}/hosted/"`);
     const named = await t.call('/devhost/', { headers: { Host: `localhost:${t.server.port}` } });
-    expect(named.text).toContain(`src="http://localhost:${t.server.modulePort}/hosted/"`);
+    expect(named.text).toContain(`data-src="http://localhost:${t.server.modulePort}/hosted/"`);
   });
 });
 

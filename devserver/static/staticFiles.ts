@@ -48,8 +48,8 @@ export function redirect(location: string): Reply {
   return empty(301, { Location: location });
 }
 
-// The simulator's page frames the module from this path; it is served with the module's own origin in front.
-const MODULE_FRAME_SOURCE = 'src="/hosted/"';
+// The simulator's page frames the module from below this address; it is served with the module's own origin in front.
+const MODULE_FRAME_SOURCE = 'data-src="/hosted/"';
 
 /** The host simulator's page, its frame pointed at the module port (the module's own origin). */
 export async function devhostPage(ctx: RequestContext): Promise<Reply> {
@@ -59,5 +59,5 @@ export async function devhostPage(ctx: RequestContext): Promise<Reply> {
   } catch {
     return text(404, 'not found');
   }
-  return html(200, page.split(MODULE_FRAME_SOURCE).join(`src="${escapeHtml(ctx.origins.module)}/hosted/"`), { 'Cache-Control': 'no-cache' });
+  return html(200, page.split(MODULE_FRAME_SOURCE).join(`data-src="${escapeHtml(ctx.origins.module)}/hosted/"`), { 'Cache-Control': 'no-cache' });
 }

@@ -18,7 +18,7 @@ async function fromBuild(ctx: RequestContext, segments: string[]): Promise<Reply
 }
 
 /**
- * The module's web build on its own ("/") and for the host simulator ("/hosted/"), each with its
+ * The module's web build on its own ("/") and for the host simulator ("/hosted/", "/hosted/torvel/"), each with its
  * own config.env; the host simulator's page under "/devhost/"; the sample media under "/media/".
  */
 export async function handleStatic(ctx: RequestContext, segments: string[]): Promise<Reply> {
@@ -35,11 +35,16 @@ export async function handleStatic(ctx: RequestContext, segments: string[]): Pro
       return segments.length <= 1 ? indexPage(ctx) : fromBuild(ctx, segments);
     case 'config.env':
       return segments.length === 1 ? envFile(ctx, paths.standaloneEnv) : text(404, 'not found');
-    case 'hosted':
-      if (rest.length === 0) return trailingSlash ? indexPage(ctx) : redirect('/hosted/');
-      if (rest.length === 1 && rest[0] === 'config.env') return envFile(ctx, paths.hostedEnv);
-      if (rest.length === 1 && rest[0] === 'index.html') return indexPage(ctx);
-      return fromBuild(ctx, rest);
+    case 'hosted': {
+      // The host simulator's Kiro build at /hosted/, its Torvel build at /hosted/torvel/.
+      const torvel = rest[0] === 'torvel';
+      const inside = torvel ? rest.slice(1) : rest;
+      const home = torvel ? '/hosted/torvel/' : '/hosted/';
+      if (inside.length === 0) return trailingSlash ? indexPage(ctx) : redirect(home);
+      if (inside.length === 1 && inside[0] === 'config.env') return envFile(ctx, torvel ? paths.hostedTorvelEnv : paths.hostedEnv);
+      if (inside.length === 1 && inside[0] === 'index.html') return indexPage(ctx);
+      return fromBuild(ctx, inside);
+    }
     case 'v': {
       // The same bundle with another packaged config.env: /v/{name}/ reads configs/{name}.env.
       const [name, ...inside] = rest;

@@ -82,6 +82,10 @@ async function eventually(check: () => Promise<void>, timeoutMs = 10_000): Promi
   }
 }
 
+/** A card's cover: decoration to screen readers (its title says what it shows), found after the card's title. */
+const cover = (surface: Page | FrameLocator, title: string) =>
+  surface.locator(`xpath=//h3[normalize-space(.)="${title}"]/following::*[@data-testid="brochure-cover"][1]`);
+
 async function openBrochure(surface: Page | FrameLocator, card: RegExp, digital: string) {
   await surface.getByRole('button', { name: card }).click({ timeout: 30_000 });
   await surface.getByText(digital).first().waitFor({ timeout: 30_000 });
@@ -101,7 +105,7 @@ async function restingBox(locator: Locator) {
 
 /** The layout numbers of the page at 375 x 774: cards 343 wide, 16 from the edges, pictures 313 x 201. */
 async function assertCardLayout(page: Page, digital: string) {
-  const picture = await restingBox(page.getByRole('img', { name: digital }));
+  const picture = await restingBox(cover(page, digital));
   assert.ok(picture, 'the digital card has a picture');
   assert.deepEqual([Math.round(picture.x), Math.round(picture.width), Math.round(picture.height)], [31, 313, 201]);
   const title = await page.getByText(digital, { exact: true }).boundingBox();
@@ -143,7 +147,7 @@ describe('the brochure step on its own', () => {
     const page = await stack.open('/v/kiro-en/', { init: RETURNING + webShare() });
     const downloads = coverDownloads(page);
     await openBrochure(page, english.card, english.digital);
-    await page.getByRole('img', { name: english.digital }).waitFor();
+    await cover(page, english.digital).waitFor();
     assert.deepEqual(downloads, [], 'nothing downloads the cover before the tap');
     await page.getByRole('button', { name: english.share }).click();
     await eventually(async () => assert.equal((await stack.rep(KIRO_EN)).shareCount, before + 1));

@@ -27,6 +27,18 @@ describe('the module inside the host simulator', () => {
     assertNoSecretsIn(stack.logs);
   });
 
+  it('hosts the Torvel build the panel chooses, and Kiro\'s again after a change of brand', async () => {
+    const page = await stack.open('/devhost/?rep=100200306&brand=torvel&autostart=1', { viewport: DESKTOP });
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: /Torvel'e hoş geldin/ }).waitFor({ timeout: 30_000 });
+    // From the module's own origin, never the simulator's.
+    assert.equal(await page.locator('iframe[title="Onboarding module"]').getAttribute('src'), `${stack.server.moduleUrl}/hosted/torvel/`);
+    await stack.screenshot(page, 'hosted-torvel-checklist');
+    await page.getByLabel('Brand').selectOption('kiro');
+    await frame.getByRole('button', { name: /Kiro'ya hoş geldin/ }).waitFor({ timeout: 30_000 });
+    assert.equal(await frame.getByRole('button', { name: /Torvel/ }).count(), 0);
+  });
+
   it('opens the credit journey the host asks for', async () => {
     const page = await stack.open('/devhost/?rep=100200303&flow=getCredit&title=Get%20Credit&autostart=1', { viewport: DESKTOP });
     const frame = moduleFrame(page);

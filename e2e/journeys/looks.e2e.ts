@@ -270,11 +270,11 @@ describe('text in the brand font, and accessibility on both brands', () => {
     assert.equal((await focused()).label, 'TRY AGAIN');
     await page.screenshot({ path: `${__dirname}/../artifacts/looks-error-popup-focus.png` });
     await assertAccessible(page, torvelBrandColourOnly);
-    // Only its buttons close the error pop-up: Escape leaves it open.
+    // Escape closes it as a tap beside it does; the screen keeps its own try again.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByRole('dialog').count(), 1);
-    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByText('No Data returned').waitFor();
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await page.getByTestId('checklist-scroll').waitFor({ timeout: 30_000 });
   });
 });

@@ -43,6 +43,8 @@ export interface OpenOptions {
   readonly clock?: { readonly fixedAt: Date } | 'installed';
   /** A touch screen, as on a phone (fingers can drag scroll views). */
   readonly hasTouch?: boolean;
+  /** The user's contrast setting, as `prefers-contrast` reports it. */
+  readonly contrast?: 'more' | 'no-preference';
 }
 
 /** The module's first-run flag already stored, as on every launch after the first. */
@@ -65,6 +67,7 @@ export async function startStack(options: { accessTokenTtlSeconds?: number } = {
         deviceScaleFactor: options.deviceScaleFactor ?? 1,
         locale: options.locale ?? 'en-US',
         hasTouch: options.hasTouch ?? false,
+        contrast: options.contrast ?? 'no-preference',
       });
       if (options.init) await context.addInitScript(options.init);
       if (options.clock === 'installed') await context.clock.install();

@@ -13,6 +13,9 @@ export interface AccessibilityTexts {
   readonly closeSheet: string;
   /** The name of a pop-up that has no title of its own. */
   readonly dialog: string;
+  /** The credit page's row of tiles, and its dots, e.g. "Tile 2 of 5". */
+  readonly tiles: string;
+  readonly tileOf: (position: number, count: number) => string;
   /** The date wheel's columns. */
   readonly day: string;
   readonly month: string;
@@ -27,6 +30,8 @@ const texts: Record<AppLanguage, AccessibilityTexts> = {
     closeDialog: 'Close dialog',
     closeSheet: 'Close sheet',
     dialog: 'Dialog',
+    tiles: 'Tiles',
+    tileOf: (position, count) => `Tile ${position} of ${count}`,
     day: 'Day',
     month: 'Month',
     year: 'Year',
@@ -38,6 +43,8 @@ const texts: Record<AppLanguage, AccessibilityTexts> = {
     closeDialog: 'İletişim kutusunu kapat',
     closeSheet: 'Alt pencereyi kapat',
     dialog: 'İletişim kutusu',
+    tiles: 'Kutucuklar',
+    tileOf: (position, count) => `Kutucuk ${position} / ${count}`,
     day: 'Gün',
     month: 'Ay',
     year: 'Yıl',

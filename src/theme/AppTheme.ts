@@ -56,6 +56,8 @@ export interface ProgressIndicatorTheme {
 export interface FocusRingTheme {
   readonly color: string;
   readonly width: number;
+  /** Space between the control and the ring; a control at a box's edge keeps width + offset clear. */
+  readonly offset: number;
   /** A light band between the control and the ring, so the ring shows on the brand colours too. */
   readonly halo: string;
 }
@@ -127,7 +129,7 @@ function themeWithAccent(accent: string): AppTheme {
       focusedErrorBorder: { color: AppColors.wine, width: 2 },
     },
     progressIndicator: { color: accent, surface: AppColors.white, onFilledButton: AppColors.white },
-    focusRing: { color: accent, width: 3, halo: AppColors.white },
+    focusRing: { color: accent, width: 3, offset: 2, halo: AppColors.white },
   };
 }
 
@@ -135,10 +137,13 @@ export const kiroColorScheme = colorSchemeFor(themeAccent(AppBrand.kiro));
 export const torvelColorScheme = colorSchemeFor(themeAccent(AppBrand.torvel));
 export const kiroTheme: AppTheme = themeWithAccent(themeAccent(AppBrand.kiro));
 export const torvelTheme: AppTheme = themeWithAccent(themeAccent(AppBrand.torvel));
+/** Under the user's "more contrast" setting: the accent's darker shade (Kiro's own already holds). */
+const torvelHighContrastTheme: AppTheme = themeWithAccent(themeAccent(AppBrand.torvel, true));
 
-/** The theme start-up installs for the configured brand. */
-export function themeFor(brand: AppBrand): AppTheme {
-  return brand === AppBrand.kiro ? kiroTheme : torvelTheme;
+/** The theme start-up installs for the configured brand, or its shade for more contrast. */
+export function themeFor(brand: AppBrand, highContrast = false): AppTheme {
+  if (brand === AppBrand.kiro) return kiroTheme;
+  return highContrast ? torvelHighContrastTheme : torvelTheme;
 }
 
 /** The bottom line of an input field in its current state. */

@@ -1,9 +1,12 @@
 import { useAppConfig } from '#/setup/AppConfig';
 import { AppTheme, themeFor } from './AppTheme';
+import { useHighContrast } from './useHighContrast';
 
-/** The brand theme start-up installed above the shell. */
+/** The brand theme start-up installed above the shell; its darker shade while the user asks for more contrast. */
 export function useAppTheme(): AppTheme {
   const { theme, brand } = useAppConfig();
+  const highContrast = useHighContrast();
+  if (highContrast) return themeFor(brand, true);
   return isAppTheme(theme) ? theme : themeFor(brand);
 }
 

@@ -31,8 +31,8 @@ describe('KiroListIndicator', () => {
     ['an index past the end', 2, 5, { min: 1, max: 2, now: 2 }],
     ['no pages at all', 0, 0, { min: 1, max: 1, now: 1 }],
   ])('tells screen readers where the user is: %s', (_, count, currentIndex, value) => {
-    show(<KiroListIndicator count={count} currentIndex={currentIndex} color="#7F28C4" />);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual(value);
+    show(<KiroListIndicator count={count} currentIndex={currentIndex} color="#7F28C4" accessibilityLabel="Tile" />);
+    expect(screen.getByRole('progressbar', { name: 'Tile' })).toHaveAccessibilityValue(value);
   });
 });
 

@@ -1,4 +1,4 @@
-import { choicesForRep, parseAccountNumber, type Flow, type PayloadChoices, type StartOptions } from '../choices';
+import { BRANDS, choicesForRep, parseAccountNumber, type Brand, type Flow, type PayloadChoices, type StartOptions } from '../choices';
 import { HOST_METHODS, type HostMethod } from '../hostMethods';
 import type { HostSettings } from '../hostSimulator';
 import { findRep, seedReps, type Language, type Market, type SeedRep } from '../seedReps';
@@ -6,6 +6,7 @@ import { byId, el } from './dom';
 
 /** The panel's controls: what goes into the payload and which host methods fail. */
 export class PanelForm {
+  private readonly brandSelect = byId('brand', HTMLSelectElement);
   readonly rep = byId('rep', HTMLSelectElement);
   private readonly firstLogin = byId('login-first', HTMLInputElement);
   private readonly returning = byId('login-returning', HTMLInputElement);
@@ -40,10 +41,20 @@ export class PanelForm {
     });
     this.loaNr.addEventListener('input', () => this.readLoaNr());
 
+    this.brandSelect.value = options.brand;
     this.applyChoices(options.choices, { keepJourney: false });
     this.autoSendBox.checked = options.autostart;
     this.ssoPostData.checked = options.ssoPostData;
     for (const [method, box] of this.failBoxes) box.checked = options.failing.has(method);
+  }
+
+  get brand(): Brand {
+    return BRANDS.find((brand) => brand === this.brandSelect.value) ?? 'kiro';
+  }
+
+  /** Runs `onChange` with the brand the user picks. */
+  onBrandChange(onChange: (brand: Brand) => void): void {
+    this.brandSelect.addEventListener('change', () => onChange(this.brand));
   }
 
   get autoSend(): boolean {

@@ -1,3 +1,4 @@
+import { CodeUnavailable } from '#/ui/lazy/CodeUnavailable';
 import { lazyScreen } from '#/ui/lazy/lazyScreen';
 import type { RouteScreen } from '../navigation/routeArguments';
 import type { RouteBuilder } from './RouteManager';
@@ -18,7 +19,8 @@ export function lazyRoute(
   load: () => Promise<{ default: RouteScreen }>,
   options: LazyRouteOptions = {},
 ): RouteRow {
-  const Screen = lazyScreen(load);
+  // A step whose code cannot be had keeps its title and the way back.
+  const Screen = lazyScreen(load, { failed: ({ args }, retry) => <CodeUnavailable title={args.title} onRetry={retry} /> });
   return [
     name,
     (args) => {

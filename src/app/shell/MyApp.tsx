@@ -60,7 +60,7 @@ function RouteFrame({ routeId, children }: { routeId: string | undefined; childr
   useSwipeFollowsSystemBack();
   return (
     <RouteScope routeId={routeId}>
-      <CoveredScreen>
+      <CoveredScreen pushed={routeId !== undefined}>
         <ScreenErrorBoundary onLeave={leave}>{children}</ScreenErrorBoundary>
       </CoveredScreen>
     </RouteScope>

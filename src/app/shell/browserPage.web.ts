@@ -19,7 +19,7 @@ export function installFocusRing(ring: FocusRingTheme): void {
     document.head.appendChild(style);
   }
   style.textContent =
-    `:focus-visible { outline: ${ring.width}px solid ${ring.color}; outline-offset: 2px; ` +
+    `:focus-visible { outline: ${ring.width}px solid ${ring.color}; outline-offset: ${ring.offset}px; ` +
     `box-shadow: 0 0 0 2px ${ring.halo}; }\n` +
     ':focus:not(:focus-visible) { outline: none; }';
 }

@@ -1,11 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useBrand } from '#/theme/useBrand';
 import { AppColors } from '#/theme/colors';
 import { imageSource } from '#/theme/images';
 import { android } from '#/theme/platformStyle';
 import { useStatusBarInset } from '#/ui/appBar/useStatusBarInset';
+import { Picture } from '#/ui/image/Picture';
+import { pictureAccessibility } from '#/ui/image/pictureAccessibility';
 import { getBrandLogo } from '#/ui/sections/getBrandLogo';
 import { TopBarWhiteness } from './topBarWhiteness';
 
@@ -34,12 +36,11 @@ export function ChecklistTopBar({ scrollY, whiteness }: { scrollY: Animated.Valu
     <Animated.View style={[styles.bar, { backgroundColor, paddingTop: top, height: HEIGHT + top }]} testID="checklist-top-bar">
       <StatusBar style={android(white ? 'light' : 'dark') ?? (white ? 'dark' : 'light')} />
       {white && android(<View style={[styles.statusStrip, { height: top }]} testID="status-bar-strip" />)}
-      <Image
+      <Picture
         source={imageSource(getBrandLogo(brand, white ? 1 : 0))}
         style={styles.logo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel={brand === 'torvel' ? 'Torvel' : 'Kiro'}
+        contentFit="contain"
+        {...pictureAccessibility(brand === 'torvel' ? 'Torvel' : 'Kiro')}
         testID={white ? 'logo-coloured' : 'logo-white'}
       />
     </Animated.View>

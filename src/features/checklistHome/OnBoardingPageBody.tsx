@@ -49,6 +49,8 @@ const ChecklistEntry = memo(function ChecklistEntry({
   return (
     <Pressable
       onPress={() => onPress(entry)}
+      // Stable across a reload of the list, so the focus can come back to it from the step.
+      nativeID={`checklist-step-${entry.id}`}
       accessibilityRole="button"
       style={({ pressed }) => [onBoardingCardPlacement, { opacity: pressed ? 0.85 : 1 }]}
     >

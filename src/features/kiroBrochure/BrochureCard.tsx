@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '#/theme/colors';
 import { useResponsive } from '#/theme/useResponsive';
 import { KiroCommonImageNetwork } from '#/ui/image/KiroCommonImageNetwork';
+import { headingProps } from '#/ui/text/headingProps';
 import { KiroText } from '#/ui/text/KiroText';
 import { TextType } from '#/ui/text/TextType';
 import { BrochureDescription } from './BrochureDescription';
@@ -23,7 +24,8 @@ export function BrochureCard({ item, titleGap, children }: BrochureCardProps) {
   const r = useResponsive();
   return (
     <View style={[styles.card, { width: r.responsiveWidth(343) }]}>
-      <View style={styles.title} accessibilityRole="header">
+      {/* Under the page's own heading. */}
+      <View style={styles.title} {...headingProps(3)}>
         <KiroText text={item.title} type={TextType.cardTitle} textAlign="left" />
       </View>
       <View style={{ height: titleGap }} />
@@ -36,7 +38,8 @@ export function BrochureCard({ item, titleGap, children }: BrochureCardProps) {
           topRightRadius={4}
           bottomLeftRadius={4}
           bottomRightRadius={4}
-          accessibilityLabel={item.title}
+          // Decoration: the title above says what it shows.
+          testID="brochure-cover"
         />
       </View>
       <BrochureDescription text={item.description} />

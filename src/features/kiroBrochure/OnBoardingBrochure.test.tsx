@@ -85,9 +85,10 @@ describe('the brochure page', () => {
   it('shows one item in both cards, and the default picture for an item without media', async () => {
     await openStep('inProgress', json(brochurePageJson({ body: [brochureItemJson('Only card', { media: undefined, cta: digitalCtas() })] })));
     await findPage();
-    const pictures = screen.getAllByRole('image', { name: 'Only card' });
+    // Decoration: the card's title says what the picture shows, so readers skip it.
+    expect(screen.queryAllByRole('image', { name: 'Only card' })).toHaveLength(0);
+    const pictures = screen.UNSAFE_root.findAll((node: { type: unknown; props: { source?: unknown } }) => typeof node.type === 'string' && /default_img/.test(JSON.stringify(node.props.source)));
     expect(pictures).toHaveLength(2);
-    for (const picture of pictures) expect(JSON.stringify(picture.props.source)).toMatch(/default_img/);
     expect(screen.getAllByText('About Only card')).toHaveLength(2);
   });
 

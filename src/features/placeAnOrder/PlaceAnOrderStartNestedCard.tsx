@@ -4,6 +4,7 @@ import { fontFor } from '#/theme/fonts';
 import { useFontSizes } from '#/theme/FontSizesManager';
 import { imageSource } from '#/theme/images';
 import { ImagePath, ResourcesManager } from '#/theme/ResourcesManager';
+import { usePalette } from '#/theme/usePalette';
 import { useResponsive } from '#/theme/useResponsive';
 import { KiroHtml } from '#/ui/html/KiroHtml';
 import { KiroText } from '#/ui/text/KiroText';
@@ -20,10 +21,20 @@ export interface PlaceAnOrderStartNestedCardProps {
 export function PlaceAnOrderStartNestedCard({ card, icon, onOpen }: PlaceAnOrderStartNestedCardProps) {
   const r = useResponsive();
   const fonts = useFontSizes();
+  const palette = usePalette();
   const body: TextStyle = { ...fontFor(400), color: CarouselColors.choiceDescription, fontSize: fonts.fontSize12 };
   return (
     <View style={styles.card}>
-      <Image source={imageSource(icon)} style={{ width: r.responsiveWidth(32), height: 32 }} resizeMode="contain" />
+      {/* A line drawing tinted in the brand's colour; the arrow below stays the fixed purple. */}
+      <Image
+        source={imageSource(icon)}
+        style={{ width: r.responsiveWidth(32), height: 32 }}
+        tintColor={palette.brand}
+        resizeMode="contain"
+        accessible={false}
+        aria-hidden
+        testID="decision-icon"
+      />
       <View style={styles.gap12} />
       <View style={styles.column}>
         <KiroText text={card.title} type={TextType.titleBarText} textAlign="left" />
@@ -44,6 +55,7 @@ export function PlaceAnOrderStartNestedCard({ card, icon, onOpen }: PlaceAnOrder
             style={styles.arrow}
             tintColor={CarouselColors.choiceArrow}
             resizeMode="contain"
+            testID="decision-arrow"
           />
         </Pressable>
         <View style={styles.gap12} />

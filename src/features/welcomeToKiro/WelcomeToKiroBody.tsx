@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
 import { analyticsManager, OnBoardingAnalyticsManager } from '#/host/analytics/OnBoardingAnalyticsManager';
 import { imageSource } from '#/theme/images';
 import { useBrand } from '#/theme/useBrand';
+import { Picture } from '#/ui/image/Picture';
+import { pictureAccessibility } from '#/ui/image/pictureAccessibility';
 import { PageHeaderBody, PageHeaderTitle } from '#/ui/sections/PageHeader';
 import { smallBrandLogo } from '#/ui/sections/smallBrandLogo';
 import { VideoCard } from '#/ui/video/VideoCard';
@@ -26,17 +28,11 @@ export function WelcomeToKiroBody({ page, isFromChecklist, getStatus, analytics 
   return (
     <ScrollView contentContainerStyle={styles.column}>
       {!isFromChecklist && (
-        <Image
-          source={imageSource(logo.path)}
-          style={styles.logo}
-          resizeMode="contain"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={logo.label}
-        />
+        <Picture source={imageSource(logo.path)} style={styles.logo} contentFit="contain" {...pictureAccessibility(logo.label)} />
       )}
       <View style={styles.gap36} />
-      <PageHeaderTitle title={page.header.pageTitle} />
+      {/* The first screen has no top bar: its page title is the screen's title. */}
+      <PageHeaderTitle title={page.header.pageTitle} level={isFromChecklist ? 2 : 1} />
       <PageHeaderBody text={page.header.pageDescription} />
       <VideoCard
         page={page}

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
 import { appEnv } from '#/setup/AppEnvSetup';
+import { checkInternetConnection } from '#/setup/internet/checkInternetConnection';
 import { formFields } from './formFields';
 import { probeWebPage } from './webPageProbe';
 import { WebSurfaceProps } from './WebSurfaceProps';
@@ -46,26 +47,29 @@ export function WebSurface({ request, title, onLoadStart, onLoadEnd, onLoadError
 
   // The surface is remounted for every attempt, so this runs once per load.
   useEffect(() => {
-    if (!navigator.onLine) {
-      latest.current.onLoadError(OFFLINE_DESCRIPTION);
-      return;
-    }
-    loading.current = true;
-    latest.current.onLoadStart();
     const gone = new AbortController();
-    void probeWebPage(request, { fetch: (input, init) => fetch(input, init), timeoutMs: PROBE_TIMEOUT_MS, signal: gone.signal }).then(
-      (probe) => {
-        if (gone.signal.aborted) return;
-        if (!probe.loadable) {
-          loading.current = false;
-          latest.current.onLoadError(probe.description);
-          return;
-        }
-        navigated.current = true;
-        if (request.method === 'POST') formRef.current?.submit();
-        else if (frameRef.current) frameRef.current.src = request.url;
-      },
-    );
+    void (async () => {
+      // Offline is what the backend says by not answering, not `navigator.onLine`, which is
+      // false on a machine with loopback only.
+      const online = await checkInternetConnection();
+      if (gone.signal.aborted) return;
+      if (!online) {
+        latest.current.onLoadError(OFFLINE_DESCRIPTION);
+        return;
+      }
+      loading.current = true;
+      latest.current.onLoadStart();
+      const probe = await probeWebPage(request, { fetch: (input, init) => fetch(input, init), timeoutMs: PROBE_TIMEOUT_MS, signal: gone.signal });
+      if (gone.signal.aborted) return;
+      if (!probe.loadable) {
+        loading.current = false;
+        latest.current.onLoadError(probe.description);
+        return;
+      }
+      navigated.current = true;
+      if (request.method === 'POST') formRef.current?.submit();
+      else if (frameRef.current) frameRef.current.src = request.url;
+    })();
     return () => gone.abort();
   }, [request]);
 

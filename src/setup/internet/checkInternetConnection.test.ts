@@ -1,3 +1,5 @@
+import { resetSingletons } from '#/core/singletons';
+import { appEnv } from '../AppEnvSetup';
 import { NetworkStateType } from 'expo-network';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -61,17 +63,12 @@ describe('the browser probe', () => {
     server.hang = false;
   });
 
-  const probe = (address: string, onLine = true, timeoutMs = 2000) => probeByRequest({ onLine, address, timeoutMs, fetch });
+  const probe = (address: string, timeoutMs = 2000) => probeByRequest({ address, timeoutMs, fetch });
 
   it.each([200, 404])('is online when the origin answers at all (status %p)', async (status) => {
     server.status = status;
     await expect(probe(`${server.url}/favicon.ico`)).resolves.toBe(true);
     expect(server.methods).toEqual(['HEAD']);
-  });
-
-  it('is offline, without a request, when the browser knows it is', async () => {
-    await expect(probe(`${server.url}/favicon.ico`, false)).resolves.toBe(false);
-    expect(server.methods).toEqual([]);
   });
 
   it('is offline when the request cannot be made', async () => {
@@ -83,6 +80,32 @@ describe('the browser probe', () => {
 
   it('is offline when no answer comes in time', async () => {
     server.hang = true;
-    await expect(probe(`${server.url}/favicon.ico`, true, 20)).resolves.toBe(false);
+    await expect(probe(`${server.url}/favicon.ico`, 20)).resolves.toBe(false);
+  });
+});
+
+describe('the browser twin', () => {
+  let server: IconServer;
+  beforeAll(async () => {
+    server = await IconServer.start();
+  });
+  afterAll(() => server.close());
+  afterEach(() => resetSingletons());
+
+  // The browser file, loaded directly: Jest resolves the phone files.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { checkInternetConnection: browserProbe } = require('./checkInternetConnection.web') as typeof import('./checkInternetConnection.web');
+
+  it('asks the backend, whatever navigator.onLine says (a machine with loopback only reports false)', async () => {
+    appEnv().loadText(`BUILD_ENV=dev\nAPI_DEV_URL=${server.url}/torvel/api\n`);
+    const navigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { onLine: false } });
+    try {
+      server.methods.splice(0);
+      await expect(browserProbe()).resolves.toBe(true);
+      expect(server.methods).toEqual(['HEAD']);
+    } finally {
+      if (navigator) Object.defineProperty(globalThis, 'navigator', navigator);
+    }
   });
 });

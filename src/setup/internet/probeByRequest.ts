@@ -1,19 +1,19 @@
 export interface RequestProbe {
-  /** The browser's own idea; false means certainly offline. */
-  readonly onLine: boolean;
-  /** A small resource of the module's own origin. */
+  /** The root of the origin the module's requests go to. */
   readonly address: string;
   readonly timeoutMs: number;
   readonly fetch: typeof fetch;
 }
 
-/** Any answer at all means the network carries requests; a failed or late request means it does not. */
-export async function probeByRequest({ onLine, address, timeoutMs, fetch: send }: RequestProbe): Promise<boolean> {
-  if (!onLine) return false;
+/**
+ * Any answer at all means the network carries requests; a failed or late request means it does
+ * not. The answer need not be readable (another origin without CORS), only arrive.
+ */
+export async function probeByRequest({ address, timeoutMs, fetch: send }: RequestProbe): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await send(address, { method: 'HEAD', cache: 'no-store', signal: controller.signal });
+    const response = await send(address, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal: controller.signal });
     // The body is not wanted; release the connection.
     await response.body?.cancel().catch(() => undefined);
     return true;

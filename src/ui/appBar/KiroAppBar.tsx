@@ -7,6 +7,7 @@ import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
 import { imageSource } from '#/theme/images';
 import { ResourcesManager } from '#/theme/ResourcesManager';
+import { headingProps } from '../text/headingProps';
 import { KiroText } from '../text/KiroText';
 import { TextType } from '../text/TextType';
 import { useStatusBarInset } from './useStatusBarInset';
@@ -34,7 +35,7 @@ export function KiroAppBar({ title, leading, backPopsThree = false, onBack }: Ki
   // The system's back does what the arrow does; nothing where the arrow is hidden.
   useSystemBack(leading !== undefined ? SystemBack.none : onBack || backPopsThree ? SystemBack.custom(goBack) : SystemBack.pop);
   return (
-    <View style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]} accessibilityRole="header">
+    <View style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}>
       <StatusBar style="dark" />
       <View style={styles.leading}>
         {leading ?? (
@@ -50,7 +51,8 @@ export function KiroAppBar({ title, leading, backPopsThree = false, onBack }: Ki
           </Pressable>
         )}
       </View>
-      <View style={styles.title}>
+      {/* The screen's title; the back button beside it keeps its own name. */}
+      <View style={styles.title} {...headingProps(1)}>
         <KiroText text={title} type={TextType.titleBarText} numberOfLines={1} />
       </View>
     </View>

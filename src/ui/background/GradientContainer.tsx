@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ReactNode } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import { brandGradient, brandGradientStops } from '#/theme/brandColors';
-import { useBrand } from '#/theme/useBrand';
+import { brandGradientStops } from '#/theme/brandColors';
+import { usePalette } from '#/theme/usePalette';
 import { useResponsive } from '#/theme/useResponsive';
 
 export interface GradientContainerProps {
@@ -10,11 +10,13 @@ export interface GradientContainerProps {
   readonly children?: ReactNode;
 }
 
-/** The brand's diagonal gradient across the top of a page; screens draw their content over it. */
+/**
+ * The brand's diagonal gradient across the top of a page; screens draw their content over it.
+ * Under more contrast its darker stops each hold 4.5:1 under the page header's white text.
+ */
 export function GradientContainer({ style, children }: GradientContainerProps) {
-  const brand = useBrand();
   const r = useResponsive();
-  const colors = brandGradient[brand];
+  const colors = usePalette().gradient;
   return (
     // The first stop is also the box's own colour: what shows, and what contrast checkers
     // measure, where the gradient itself is not drawn.

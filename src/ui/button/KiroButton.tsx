@@ -1,9 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
-import { brandColor } from '#/theme/brandColors';
 import { AppColors } from '#/theme/colors';
 import { fontFor } from '#/theme/fonts';
-import { useBrand } from '#/theme/useBrand';
+import { usePalette } from '#/theme/usePalette';
 import { useResponsive } from '#/theme/useResponsive';
 import { useAppTheme } from '#/theme/useAppTheme';
 import { ButtonVariant } from './ButtonVariant';
@@ -32,8 +31,8 @@ export function KiroButton(props: KiroButtonProps) {
 
 function LabelledButton({ label, onPress, variant, buttonWidth = 311, loadingIndicatorStatus = false }: KiroButtonProps) {
   const responsive = useResponsive();
-  const brand = useBrand();
-  const color = brandColor(brand);
+  // The brand's shade for more contrast when the user asks for it.
+  const color = usePalette().brand;
   const { progressIndicator } = useAppTheme();
   const texts = useAccessibilityTexts();
   const disabled = onPress === undefined;

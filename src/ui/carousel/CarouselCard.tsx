@@ -90,7 +90,7 @@ function CarouselCardView({ item, index, stepId, progress, pager, mediaWidth, cr
           topRightRadius={RADIUS}
           bottomLeftRadius={RADIUS}
           bottomRightRadius={RADIUS}
-          accessibilityLabel={item.title || undefined}
+          // Decoration: the card's title below says what it shows.
         />
       )}
       <View style={{ height: r.responsiveHeight(12) }} />

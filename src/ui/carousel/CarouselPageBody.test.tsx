@@ -24,7 +24,8 @@ jest.mock('#/ui/video/videoOrientation', () => ({
 
 type Json = Record<string, unknown>;
 const s = (seconds: number) => seconds * 1000;
-const PAGE_WIDTH = 375 * 0.85;
+// A page holds a whole card at 375 wide: its 311 media, 16 inside and 8 outside on each side.
+const PAGE_WIDTH = 311 + 2 * 16 + 2 * 8;
 
 let n = 0;
 /** A card with its own title; a status text, and what differs from a short picture card. */

@@ -33,10 +33,13 @@ function CarouselSlideView({ items, stepId, progress, pager, onPageChanged, crea
   // Every carousel starts with all its descriptions collapsed, before its cards draw.
   useState(() => carouselCollapseState().initCarouselCollapseData(items.length));
 
+  // Each page holds a whole card: its media at the design's 311 (pictures are drawn for that
+  // width), the card's 16 inside and its 8 outside on each side. 85 % of a view capped to the
+  // screen is narrower than that and would crop every picture, so the page is the card's width.
   const width = Math.min(r.responsiveWidth(380), r.screenWidth);
-  const pageWidth = width * 0.85;
+  const mediaWidth = r.responsiveWidth(311);
+  const pageWidth = Math.min(mediaWidth + 2 * 16 + 2 * r.responsiveWidth(8), width);
   const inset = (width - pageWidth) / 2;
-  const mediaWidth = Math.min(r.responsiveWidth(311), pageWidth - 2 * r.responsiveWidth(8) - 32);
 
   const sendPageViewed = useCallback(
     (page: number) => analytics.sendViewStatusEvent(stepId, stageLabel(page + 1), 'stage_view'),

@@ -1,5 +1,6 @@
 import { RefObject, useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View, ViewStyle } from 'react-native';
+import { useCarouselAccessibilityTexts } from './carouselAccessibilityTexts';
 import { PagedRowProps } from './PagedRowProps';
 
 // The browser's scroll view has no interval snapping, momentum end or drag: CSS scroll-snap pages
@@ -47,6 +48,7 @@ function useRestingOffset(scroll: RefObject<ScrollView | null>, onRest: (x: numb
 
 export function PagedRow({ width, pageWidth, inset, height, pages, onRest, onPageHeight, ref }: PagedRowProps) {
   const scroll = useRef<ScrollView>(null);
+  const texts = useCarouselAccessibilityTexts();
   useImperativeHandle(ref, () => ({ scrollToPage: (page) => scroll.current?.scrollTo({ x: page * pageWidth, animated: true }) }), [pageWidth]);
   useRestingOffset(scroll, onRest);
   const padding = { scrollPaddingLeft: inset, scrollPaddingRight: inset } as unknown as ViewStyle;
@@ -54,6 +56,10 @@ export function PagedRow({ width, pageWidth, inset, height, pages, onRest, onPag
     <ScrollView
       ref={scroll}
       testID="carousel-pages"
+      // A keyboard reaches the row and moves it card by card with the arrow keys.
+      focusable
+      role="group"
+      accessibilityLabel={texts.cards}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[snapRow, padding, { width, height }]}

@@ -4,6 +4,8 @@ import { resolveLanguage } from '#/texts/resolveLanguage';
 
 /** What screen readers announce for the carousel's icon-only controls. */
 export interface CarouselAccessibilityTexts {
+  /** The row of cards, which a keyboard scrolls with the arrow keys. */
+  readonly cards: string;
   readonly previousCard: string;
   readonly nextCard: string;
   readonly showMore: string;
@@ -14,6 +16,7 @@ export interface CarouselAccessibilityTexts {
 
 const texts: Record<AppLanguage, CarouselAccessibilityTexts> = {
   en: {
+    cards: 'Cards',
     previousCard: 'Previous card',
     nextCard: 'Next card',
     showMore: 'Show more',
@@ -21,6 +24,7 @@ const texts: Record<AppLanguage, CarouselAccessibilityTexts> = {
     cardOf: (position, count) => `Card ${position} of ${count}`,
   },
   tr: {
+    cards: 'Kartlar',
     previousCard: 'Önceki kart',
     nextCard: 'Sonraki kart',
     showMore: 'Devamını göster',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AppConfigForTests } from '../testing/AppConfigForTests';
 import { KiroCommonImageNetwork } from './KiroCommonImageNetwork';
 
@@ -40,5 +41,23 @@ describe('KiroCommonImageNetwork', () => {
     act(() => fireEvent(picture(), 'error', { nativeEvent: { error: '404' } }));
     expect(shown()).toMatch(DEFAULT);
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('the box behind a picture', () => {
+  it.each([
+    ['a photo', false, '#F6F9F9'],
+    ['an icon with a transparent ground', true, 'transparent'],
+  ])('is %s: %s', (_, transparentGround, colour) => {
+    render(
+      <AppConfigForTests>
+        <KiroCommonImageNetwork url="https://cdn.example.com/tile.png" width={40} height={40} transparentGround={transparentGround} accessibilityLabel="Tile" />
+      </AppConfigForTests>,
+    );
+    // The nearest view around the picture that paints a background.
+    let node: { props: { style?: unknown }; parent: unknown } | null = screen.getByRole('image', { name: 'Tile' });
+    const background = (n: typeof node) => (StyleSheet.flatten(n!.props.style as never) as { backgroundColor?: string } | undefined)?.backgroundColor;
+    while (node && background(node) === undefined) node = node.parent as typeof node;
+    expect(node && background(node)).toBe(colour);
   });
 });

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
-import { brandColor } from '#/theme/brandColors';
 import { AppColors } from '#/theme/colors';
-import { native } from '#/theme/platformStyle';
 import { imageSource } from '#/theme/images';
 import { ResourcesManager } from '#/theme/ResourcesManager';
-import { useBrand } from '#/theme/useBrand';
+import { usePalette } from '#/theme/usePalette';
 import { loadableImageUrl } from './loadableImageUrl';
 import { Picture } from './Picture';
+import { pictureAccessibility } from './pictureAccessibility';
 
 export interface KiroCommonImageNetworkProps {
   readonly url: string;
@@ -22,6 +21,12 @@ export interface KiroCommonImageNetworkProps {
   readonly accessibilityLabel?: string;
   /** `height` is the least height: in a row the picture grows with its neighbours. */
   readonly fillHeight?: boolean;
+  /**
+   * A picture with a transparent ground (an icon, an illustration cut out) lies on the surface
+   * around it, without the pale box behind photos, which would show as a square.
+   */
+  readonly transparentGround?: boolean;
+  readonly testID?: string;
 }
 
 /**
@@ -41,7 +46,7 @@ export function KiroCommonImageNetwork(props: KiroCommonImageNetworkProps) {
   };
   const outer = props.fillHeight ? { ...box, height: undefined, minHeight: height, alignSelf: 'stretch' as const } : box;
   return (
-    <View style={[styles.box, outer]}>
+    <View style={[styles.box, props.transparentGround && styles.transparent, outer]} testID={props.testID}>
       {address ? (
         // Keyed by address so a new address starts loading afresh instead of keeping an old failure.
         <NetworkPicture key={address} address={address} box={box} accessibilityLabel={props.accessibilityLabel} />
@@ -53,7 +58,7 @@ export function KiroCommonImageNetwork(props: KiroCommonImageNetworkProps) {
 }
 
 function NetworkPicture({ address, box, accessibilityLabel }: { address: string; box: PictureBox; accessibilityLabel?: string }) {
-  const brand = useBrand();
+  const palette = usePalette();
   const texts = useAccessibilityTexts();
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (phase === 'failed') return <DefaultPicture box={box} accessibilityLabel={accessibilityLabel} />;
@@ -70,7 +75,7 @@ function NetworkPicture({ address, box, accessibilityLabel }: { address: string;
       />
       {phase === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <ActivityIndicator color={brandColor(brand)} accessibilityLabel={texts.loading} />
+          <ActivityIndicator color={palette.brand} accessibilityLabel={texts.loading} />
         </View>
       )}
     </>
@@ -102,16 +107,6 @@ function DefaultPicture({ box, accessibilityLabel }: { box: PictureBox; accessib
 
 const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.imageBackground, overflow: 'hidden' },
+  transparent: { backgroundColor: AppColors.transparent },
   center: { alignItems: 'center', justifyContent: 'center' },
 });
-
-/**
- * A labelled picture is an image to screen readers; one without a label is decoration and
- * hidden from them. In the browser the inner <img> carries the label as `alt`, so the wrapper
- * must not claim the image role a second time.
- */
-function pictureAccessibility(label: string | undefined) {
-  return label === undefined
-    ? { accessible: false, 'aria-hidden': true }
-    : { accessible: true, accessibilityLabel: label, alt: label, accessibilityRole: native('image' as const) };
-}

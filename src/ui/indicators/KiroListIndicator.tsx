@@ -6,16 +6,21 @@ export interface KiroListIndicatorProps {
   readonly count: number;
   readonly currentIndex: number;
   readonly color: string;
+  /** What a screen reader calls the row, e.g. "Tile 2 of 5". */
+  readonly accessibilityLabel: string;
 }
 
 /** A row of dots for a paged view; the current one is wider and coloured. */
-export function KiroListIndicator({ count, currentIndex, color }: KiroListIndicatorProps) {
+export function KiroListIndicator({ count, currentIndex, color, accessibilityLabel }: KiroListIndicatorProps) {
   return (
     <View
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: Math.max(count, 1), now: Math.min(currentIndex + 1, Math.max(count, 1)) }}
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={1}
+      aria-valuemax={Math.max(count, 1)}
+      aria-valuenow={Math.min(currentIndex + 1, Math.max(count, 1))}
     >
       {Array.from({ length: Math.max(count, 0) }, (_, index) => (
         <Dot key={index} active={index === currentIndex} color={color} />

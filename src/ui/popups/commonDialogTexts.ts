@@ -3,6 +3,9 @@ import { KiroPopUpType } from './KiroPopUpType';
 
 const connectionMarkers = ['API issue: No internet connection', 'net::ERR_INTERNET_DISCONNECTED'];
 
+/** The failure of something that needed the connection and did not get it (a screen's code, say). */
+export const connectionProblemMessage = `${connectionMarkers[0]}.`;
+
 export function isConnectionProblem(message: string): boolean {
   return connectionMarkers.some((marker) => message.includes(marker));
 }

@@ -64,11 +64,17 @@ describe('kiroCommonDialog actions', () => {
 });
 
 describe('kiroCommonDialog closing', () => {
-  it('stays open on a tap beside the box, so the user keeps try again and close', async () => {
+  it('closes on a tap beside the box, as a modal does, without trying again or leaving the screen', async () => {
     renderOverlayHost();
-    act(() => void kiroCommonDialog('API issue: x', () => {}, () => {}));
+    const onRetry = jest.fn();
+    const onClose = jest.fn();
+    let settled = false;
+    act(() => void kiroCommonDialog('API issue: x', onRetry, onClose).then(() => (settled = true)));
     await screen.findByText('There is an internal error.');
-    fireEvent.press(screen.getByLabelText('Close dialog'));
-    expect(screen.getByText('There is an internal error.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Close dialog')));
+    expect(screen.queryByText('There is an internal error.')).toBeNull();
+    expect(settled).toBe(true);
+    expect(onRetry).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
   });
 });

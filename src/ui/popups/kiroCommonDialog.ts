@@ -16,10 +16,10 @@ export function kiroCommonDialog(
   type: KiroPopUpType = KiroPopUpType.error,
 ): Promise<void> {
   const texts = commonDialogTexts(message, type, appLocalizations());
-  // A tap beside it must not dismiss it: the screen behind has no way back on its own.
+  // A tap beside it (or Escape) closes it, as any modal: every screen behind it keeps a control
+  // of its own (its back arrow, or "No Data returned" with its try again).
   return kiroShowPopUp(type, texts.title, texts.message, onRetry, {
     button1Title: texts.button1Title,
     onCloseBtn: onClose,
-    barrierDismissible: false,
   });
 }

@@ -32,7 +32,7 @@ export function OnBoardingCard({ imageUrl, title, description, status, statusLab
         height={128}
         topLeftRadius={8}
         bottomLeftRadius={8}
-        accessibilityLabel={title}
+        // Decoration: the card's title says what the picture shows.
         fillHeight
       />
       <View style={styles.texts}>
@@ -43,7 +43,7 @@ export function OnBoardingCard({ imageUrl, title, description, status, statusLab
         <KiroStatusPillBox status={status} label={statusLabel} />
       </View>
       <View style={styles.arrow}>
-        <Image source={imageSource(ResourcesManager.cardRightArrow)} style={styles.arrowIcon} tintColor={AppColors.black} />
+        <Image source={imageSource(ResourcesManager.cardRightArrow)} style={styles.arrowIcon} tintColor={AppColors.black} accessible={false} aria-hidden />
       </View>
     </View>
   );

@@ -39,13 +39,13 @@ const looks: Record<TextType, Look> = {
 };
 
 export const KiroTextStyle = {
-  /** The scaled style of a text look; also used by the credit form for its labels and errors. */
-  getTextStyle(type: TextType, responsive: ResponsiveHelper, brand: AppBrand): TextStyle {
+  /** The scaled style of a text look (tappable text in the brand's shade for more contrast when asked). */
+  getTextStyle(type: TextType, responsive: ResponsiveHelper, brand: AppBrand, highContrast = false): TextStyle {
     const look = looks[type];
     return {
       ...fontFor(look.weight),
       fontSize: responsive.calculateFontSize(look.size),
-      color: look.color === 'brand' ? brandColor(brand) : look.color,
+      color: look.color === 'brand' ? brandColor(brand, highContrast) : look.color,
     };
   },
 };

@@ -1,6 +1,7 @@
 import { Image, ImageStyle, Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { imageSource } from '#/theme/images';
 import { ImagePath } from '#/theme/ResourcesManager';
+import { useControlsFocus } from './ControlsFocus';
 import { BoxSize, iconHitArea } from './iconHitArea';
 
 export interface VideoIconButtonProps {
@@ -17,9 +18,12 @@ export interface VideoIconButtonProps {
 /** An icon-only control of the player: the icon at its own size, centred in a finger-sized box. */
 export function VideoIconButton({ icon, drawing, onPress, accessibilityLabel, iconStyle, style }: VideoIconButtonProps) {
   const hit = iconHitArea(drawing);
+  const focus = useControlsFocus();
   return (
     <Pressable
       onPress={onPress}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={[styles.center, { width: hit.width, height: hit.height }, style]}

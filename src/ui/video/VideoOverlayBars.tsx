@@ -4,8 +4,10 @@ import { AppColors } from '#/theme/colors';
 import { ResourcesManager } from '#/theme/ResourcesManager';
 import { useResponsive } from '#/theme/useResponsive';
 import { useBottomInset, useSideInsets } from '#/ui/safeArea/useBottomInset';
+import { headingProps } from '#/ui/text/headingProps';
 import { KiroText } from '#/ui/text/KiroText';
 import { TextType } from '#/ui/text/TextType';
+import { useControlsFocus } from './ControlsFocus';
 import { iconHitArea } from './iconHitArea';
 import { isAndroid } from './isAndroid';
 import { VideoAccessibilityTexts } from './videoAccessibilityTexts';
@@ -57,7 +59,8 @@ export function VideoTitleBar({ title, landscape, onClose, texts }: TitleBarProp
         ]}
         pointerEvents="box-none"
       >
-        <View style={{ width: responsive.responsiveWidth(240), marginTop: hit.insetY }}>
+        {/* The player's own title, where the focus starts as it opens. */}
+        <View style={{ width: responsive.responsiveWidth(240), marginTop: hit.insetY }} {...headingProps(1)}>
           <KiroText text={title} type={TextType.headerBody1} />
         </View>
         <VideoIconButton
@@ -91,6 +94,7 @@ export function VideoControlBar({ state, controller, texts }: ControlBarProps) {
   // The buttons' boxes reach past their icons on every side; the row's margins give that back,
   // so the icons sit where the design puts them and the boxes stay inside the bar.
   const hit = iconHitArea(actionItemDrawing(responsive));
+  const focus = useControlsFocus();
   return (
     <LinearGradient
       colors={[VideoColors.barClear, VideoColors.barShade, VideoColors.barShade]}
@@ -111,6 +115,7 @@ export function VideoControlBar({ state, controller, texts }: ControlBarProps) {
             onChange={(seconds) => controller.onSliderChanged(seconds)}
             onSlidingStart={() => controller.dragStarted()}
             onSlidingEnd={() => controller.dragEnded()}
+            {...focus}
             accessibilityLabel={texts.position}
             accessibilityValueText={texts.positionOf(elapsed, formatDuration(wholeSeconds(state.durationMs)))}
           />

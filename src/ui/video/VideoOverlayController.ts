@@ -59,6 +59,8 @@ export class VideoOverlayController {
   /** From a press of try again until the new load has settled: the old error says nothing meanwhile. */
   private retrying = false;
   private unsubscribePlayer: (() => void) | null = null;
+  /** A control has the keyboard focus: the controls stay, or the user could not reach the next one. */
+  private focusInControls = false;
 
   constructor(
     private readonly player: VideoPlayerHandle,
@@ -78,7 +80,9 @@ export class VideoOverlayController {
       completed: false,
       landscape: false,
     };
-    this.hideTimer = new ControlsHideTimer(() => this.set({ controlsVisible: false }));
+    this.hideTimer = new ControlsHideTimer(() => {
+      if (!this.focusInControls) this.set({ controlsVisible: false });
+    });
   }
 
   get state(): VideoOverlayState {
@@ -120,6 +124,26 @@ export class VideoOverlayController {
 
   dragEnded(): void {
     if (!this.disposed) this.hideTimer.start();
+  }
+
+  /** A control took the keyboard focus: the controls show and stay until it moves away from them. */
+  controlFocused(): void {
+    if (this.disposed) return;
+    this.focusInControls = true;
+    this.hideTimer.stop();
+    this.set({ controlsVisible: true });
+  }
+
+  /** The keyboard focus left a control; moving on to the next one focuses that one straight after. */
+  controlBlurred(): void {
+    if (this.disposed || !this.focusInControls) return;
+    this.focusInControls = false;
+    this.hideTimer.start();
+  }
+
+  /** A key pressed anywhere wakes the controls as a touch does, so a keyboard can reach them again. */
+  keyPressed(): void {
+    this.pointerDown();
   }
 
   play(): void {

@@ -119,7 +119,7 @@ describe('the full-screen player', () => {
     expect(screen.getByText('00:30')).toBeTruthy();
     expect(screen.getByText('01:40')).toBeTruthy();
     const slider = screen.getByRole('adjustable', { name: 'Playback position' });
-    expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 130, now: 30, text: '00:30 of 02:10' });
+    expect(slider).toHaveAccessibilityValue({ min: 0, max: 130, now: 30, text: '00:30 of 02:10' });
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(player.seeks.at(-1)).toBe(s(43));
     expect(screen.getByText('00:43')).toBeTruthy();
@@ -200,6 +200,30 @@ describe('the full-screen player', () => {
       expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
       fireEvent(root, 'responderRelease');
       await act$(() => jest.advanceTimersByTime(3000));
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    });
+
+    it.each([
+      ['the mute button', () => screen.getByRole('button', { name: 'Mute' })],
+      ['the close button', () => screen.getByRole('button', { name: 'Close' })],
+      ['the seek slider', () => screen.getByRole('adjustable', { name: 'Playback position' })],
+    ])('stay while %s has the keyboard focus, a tap meanwhile included, and hide three seconds after it leaves them', async (_, control) => {
+      const { player } = openOverlay();
+      await loaded(player, s(100));
+      fireEvent(control(), 'focus', { target: null });
+      tapOverlay();
+      await act$(() => jest.advanceTimersByTime(10_000));
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+      expect(screen.getByRole('adjustable')).toBeTruthy();
+      // On to the next control: the focus is still among them.
+      fireEvent(control(), 'blur');
+      fireEvent(screen.getByRole('button', { name: 'Pause' }), 'focus', { target: null });
+      await act$(() => jest.advanceTimersByTime(10_000));
+      expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+      fireEvent(screen.getByRole('button', { name: 'Pause' }), 'blur');
+      await act$(() => jest.advanceTimersByTime(2999));
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+      await act$(() => jest.advanceTimersByTime(1));
       expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     });
 

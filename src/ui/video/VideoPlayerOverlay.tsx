@@ -8,6 +8,8 @@ import { VideoResult } from '#/content/records/VideoResult';
 import { checkInternetConnection } from '#/setup/internet/checkInternetConnection';
 import { AppColors } from '#/theme/colors';
 import { ImagePath, ResourcesManager } from '#/theme/ResourcesManager';
+import { ControlsFocusScope } from './ControlsFocus';
+import { useKeysWakeControls } from './keyboardFocus';
 import { createDefaultVideoPlayer } from './player/defaultVideoPlayerFactory';
 import { VideoPlayerFactory, VideoPlayerHandle } from './player/VideoPlayerHandle';
 import { showVideoErrorDialog } from './showVideoErrorDialog';
@@ -84,10 +86,17 @@ function OverlayContent({ title, player, controller }: ContentProps) {
   const window = useWindowDimensions();
   const texts = useVideoAccessibilityTexts();
   const layout = videoOverlayLayout(window, state.landscape, state.aspectRatio);
+  useKeysWakeControls(() => controller.keyPressed());
   const titleBar = state.controlsVisible && (
-    <VideoTitleBar title={title} landscape={state.landscape} onClose={() => controller.closeButton()} texts={texts} />
+    <ControlsFocusScope controller={controller}>
+      <VideoTitleBar title={title} landscape={state.landscape} onClose={() => controller.closeButton()} texts={texts} />
+    </ControlsFocusScope>
   );
-  const controlBar = state.controlsVisible && <VideoControlBar state={state} controller={controller} texts={texts} />;
+  const controlBar = state.controlsVisible && (
+    <ControlsFocusScope controller={controller}>
+      <VideoControlBar state={state} controller={controller} texts={texts} />
+    </ControlsFocusScope>
+  );
 
   const portrait = layout.kind === 'portrait';
   // The same three parts in both layouts, so the video is not mounted afresh when it turns. In a

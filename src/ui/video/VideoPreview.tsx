@@ -3,10 +3,9 @@ import { useAppLocalizations } from '#/texts/deviceLocalizations';
 import { AppColors } from '#/theme/colors';
 import { fontFor } from '#/theme/fonts';
 import { useFontSizes } from '#/theme/FontSizesManager';
-import { brandColor } from '#/theme/brandColors';
 import { imageSource } from '#/theme/images';
 import { ResourcesManager } from '#/theme/ResourcesManager';
-import { useBrand } from '#/theme/useBrand';
+import { usePalette } from '#/theme/usePalette';
 import { useResponsive } from '#/theme/useResponsive';
 import { PreviewFailure, PreviewPlayer } from './usePreviewPlayer';
 import { VideoColors } from './videoColors';
@@ -32,7 +31,7 @@ const LIVE_FRAME_HEIGHT = 196;
 /** A card's video area: the preview with the play icon, tapped to open the full-screen player. */
 export function VideoPreview({ preview, showLiveFrame, placeholderUrl, onOpen, whileLoading, width }: VideoPreviewProps) {
   const responsive = useResponsive();
-  const brand = useBrand();
+  const palette = usePalette();
   const texts = useVideoAccessibilityTexts();
   const area = { width: width ?? responsive.responsiveWidth(311), height: responsive.responsiveHeight(196) };
   const Surface = preview.player?.Surface;
@@ -62,7 +61,7 @@ export function VideoPreview({ preview, showLiveFrame, placeholderUrl, onOpen, w
       ) : (
         whileLoading === 'spinner' && (
           <View style={[StyleSheet.absoluteFill, styles.center]}>
-            <ActivityIndicator color={brandColor(brand)} accessibilityLabel={texts.loading} />
+            <ActivityIndicator color={palette.brand} accessibilityLabel={texts.loading} />
           </View>
         )
       )}

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityActionEvent, LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { AccessibilityActionEvent, LayoutChangeEvent, StyleSheet, View, ViewProps } from 'react-native';
 import { thumbLeft, thumbSize, trackHeight, trackInset } from './seekSliderGeometry';
 import { SliderGesture } from './SliderGesture';
+import { sliderKeyboard } from './sliderKeyboard';
 import { VideoColors } from './videoColors';
 
 export interface VideoSeekSliderProps {
@@ -14,11 +15,14 @@ export interface VideoSeekSliderProps {
   readonly onSlidingEnd?: () => void;
   readonly accessibilityLabel: string;
   readonly accessibilityValueText: string;
+  /** The slider took or lost the keyboard focus (the player keeps its controls up meanwhile). */
+  readonly onFocus?: (event: unknown) => void;
+  readonly onBlur?: () => void;
 }
 
 const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
 
-/** A seek bar: drag or tap along it, or step it with a screen reader's adjust gestures. */
+/** A seek bar: drag or tap along it, step it with a screen reader's adjust gestures, or in the browser with the keys. */
 export function VideoSeekSlider(props: VideoSeekSliderProps) {
   const { value, maximum, accessibilityLabel, accessibilityValueText } = props;
   const [gesture] = useState(() => new SliderGesture());
@@ -33,8 +37,12 @@ export function VideoSeekSlider(props: VideoSeekSliderProps) {
   };
 
   const fraction = maximum > 0 ? clamp(value, maximum) / maximum : 0;
+  const keys = sliderKeyboard({ value: clamp(value, maximum), maximum, step, onChange: props.onChange });
   return (
     <View
+      {...(keys as ViewProps)}
+      onFocus={props.onFocus}
+      onBlur={props.onBlur}
       style={styles.box}
       onLayout={(event: LayoutChangeEvent) => {
         gesture.setBoxWidth(event.nativeEvent.layout.width);
@@ -43,7 +51,11 @@ export function VideoSeekSlider(props: VideoSeekSliderProps) {
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: maximum, now: Math.floor(clamp(value, maximum)), text: accessibilityValueText }}
+      // Both platforms read the value from these (the browser's slider role requires them).
+      aria-valuemin={0}
+      aria-valuemax={maximum}
+      aria-valuenow={Math.floor(clamp(value, maximum))}
+      aria-valuetext={accessibilityValueText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...gesture.responder.panHandlers}

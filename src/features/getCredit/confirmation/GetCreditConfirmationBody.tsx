@@ -30,7 +30,7 @@ export function GetCreditConfirmationBody({ data, header }: { data: GetCreditCon
           <View style={{ height: r.responsiveHeight(20) }} />
           <View style={[styles.card, { width: r.responsiveWidth(343) }]}>
             <View style={styles.gap20} />
-            <KiroCommonImageNetwork url={data.imageUrl.trim()} width={146} height={143} />
+            <KiroCommonImageNetwork url={data.imageUrl.trim()} width={146} height={143} transparentGround />
             <View style={styles.gap18} />
             <View style={[styles.inset, { paddingHorizontal: r.responsiveWidth(12) }]}>
               <KiroText text={data.title} type={TextType.finalMsgText} textAlign="center" />

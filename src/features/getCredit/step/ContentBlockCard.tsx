@@ -13,7 +13,7 @@ export function ContentBlockCard({ block }: { block: ContentBlock }) {
   return (
     <View style={styles.tile}>
       <View style={styles.gap16} />
-      <KiroCommonImageNetwork url={block.url.trim()} width={40} height={40} />
+      <KiroCommonImageNetwork url={block.url.trim()} width={40} height={40} transparentGround />
       <View style={styles.gap16} />
       <View style={styles.textBox}>
         <KiroText text={tileText(block.blockText)} type={TextType.body2} textAlign="center" />

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
-import { brandColor } from '#/theme/brandColors';
+import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
-import { useBrand } from '#/theme/useBrand';
+import { usePalette } from '#/theme/usePalette';
 import { useResponsive } from '#/theme/useResponsive';
 import { ButtonVariant } from '#/ui/button/ButtonVariant';
 import { KiroButton } from '#/ui/button/KiroButton';
@@ -27,7 +27,8 @@ export interface GetCreditPageBodyProps {
 /** The credit offer: header, then the card with picture, tiles, their indicator and the two ways on. */
 export function GetCreditPageBody({ response, onFirstShown, onApply, onCash }: GetCreditPageBodyProps) {
   const r = useResponsive();
-  const brand = useBrand();
+  const texts = useAccessibilityTexts();
+  const palette = usePalette();
   const [counter, setCounter] = useState(0);
   const body = response.body[0]!;
   const ctas = response.footer.cta;
@@ -72,17 +73,27 @@ export function GetCreditPageBody({ response, onFirstShown, onApply, onCash }: G
           <ScrollView
             horizontal
             style={styles.tiles}
+            contentContainerStyle={styles.tileRow}
             showsHorizontalScrollIndicator={false}
             onScroll={onTilesScroll}
             scrollEventThrottle={16}
             testID="get-credit-tiles"
+            // A keyboard reaches the row and scrolls it with the arrow keys.
+            focusable
+            role="group"
+            accessibilityLabel={texts.tiles}
           >
             {body.contentBlock.map((block, index) => (
               <ContentBlockCard key={index} block={block} />
             ))}
           </ScrollView>
           <View style={styles.gap16} />
-          <KiroListIndicator count={tileCount} currentIndex={counter} color={brandColor(brand)} />
+          <KiroListIndicator
+            count={tileCount}
+            currentIndex={counter}
+            color={palette.brand}
+            accessibilityLabel={texts.tileOf(Math.min(counter + 1, tileCount), tileCount)}
+          />
           <View style={styles.gap8} />
           <View style={[styles.panel, { width: r.responsiveWidth(311) }]}>
             <KiroHtml html={body.sectionContentTitle} baseStyle={text.s14} />
@@ -113,7 +124,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  tiles: { height: 180, flexGrow: 0, marginHorizontal: -8 },
+  // The row reaches the card's edges, so a tile half in view is cut there and not inside the
+  // card's padding; the first tile still lines up with the card's content.
+  tiles: { height: 180, flexGrow: 0, marginHorizontal: -16 },
+  tileRow: { paddingHorizontal: 8 },
   panel: { alignSelf: 'center', maxWidth: '100%', backgroundColor: AppColors.imageBackground, padding: 16 },
   buttons: { alignItems: 'center' },
   gap8: { height: 8 },

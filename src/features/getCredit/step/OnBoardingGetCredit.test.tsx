@@ -173,7 +173,7 @@ describe('the get-credit step', () => {
     server.answer('GET', creditPaths.page, json(getCreditPageJson({ tiles: ['a', 'b', 'c', 'd'] })));
     await openCreditScreen(server, 'inProgress', fromChecklist);
     await showPage();
-    const indicator = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+    const indicator = () => screen.getByRole('progressbar').props['aria-valuenow'];
     // The dots animate their change: each scroll waits for it to finish.
     const scrollTo = (x: number) => {
       fireEvent.scroll(screen.getByTestId('get-credit-tiles'), { nativeEvent: { contentOffset: { x, y: 0 } } });
@@ -183,6 +183,8 @@ describe('the get-credit step', () => {
     for (const [x, tile] of [[59, 1], [61, 2], [250, 3], [480, 4], [10_000, 4], [0, 1]] as const) {
       await scrollTo(x);
       expect(indicator()).toBe(tile);
+      // Named for where it stands, so a screen reader says more than "progress bar".
+      expect(screen.getByRole('progressbar', { name: `Tile ${tile} of 4` })).toBeTruthy();
     }
   });
 });

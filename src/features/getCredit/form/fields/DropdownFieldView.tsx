@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { inputBorderFor, themeFor } from '#/theme/AppTheme';
+import { inputBorderFor } from '#/theme/AppTheme';
 import { AppColors } from '#/theme/colors';
 import { imageSource } from '#/theme/images';
 import { ResourcesManager } from '#/theme/ResourcesManager';
-import { useBrand } from '#/theme/useBrand';
+import { useAppTheme } from '#/theme/useAppTheme';
 import { KiroText } from '#/ui/text/KiroText';
 import { TextType } from '#/ui/text/TextType';
 import { FormFields } from '../APIResponseGetCreditForm';
@@ -25,7 +25,7 @@ export interface DropdownFieldViewProps {
 
 /** A dropdown: label, the choice (or the hint) on a bottom line; the entries open in a sheet. */
 export function DropdownFieldView({ field, choice, check, errorId, onOpen }: DropdownFieldViewProps) {
-  const theme = themeFor(useBrand());
+  const theme = useAppTheme();
   const invalid = !check.valid;
   const errorText = check.valid ? null : check.errorText;
   const border = inputBorderFor(theme, { focused: false, error: invalid });

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '#/theme/colors';
 import { DialogCloseIcon } from '#/ui/popups/DialogCloseIcon';
+import { headingProps } from '#/ui/text/headingProps';
 import { KiroText } from '#/ui/text/KiroText';
 import { TextType } from '#/ui/text/TextType';
 import { useBottomInset } from '#/ui/safeArea/useBottomInset';
@@ -20,7 +21,8 @@ export function DropdownSheet({ title, names, selected, onSelect, close }: Dropd
   return (
     <View style={[styles.sheet, { paddingBottom: 16 + bottomInset }]} testID="dropdown-sheet">
       <View style={styles.top}>
-        <View style={styles.title} accessibilityRole="header">
+        {/* The sheet lies over the form, whose top bar holds the screen's title. */}
+        <View style={styles.title} {...headingProps(2)}>
           <KiroText text={title} type={TextType.tileSubTitle} />
         </View>
         <DialogCloseIcon onPress={close} />

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, TextInputProps, View } from 'react-native';
-import { inputBorderFor, themeFor } from '#/theme/AppTheme';
+import { inputBorderFor } from '#/theme/AppTheme';
 import { AppColors } from '#/theme/colors';
 import { web } from '#/theme/platformStyle';
-import { useBrand } from '#/theme/useBrand';
+import { useAppTheme } from '#/theme/useAppTheme';
 import { useResponsive } from '#/theme/useResponsive';
 import { useKiroTextStyle } from '#/ui/text/useKiroTextStyle';
 import { TextType } from '#/ui/text/TextType';
@@ -37,7 +37,7 @@ const LABEL_PLACES = { restingTop: LABEL_ROOM + TEXT_PADDING, floatedTop: 4 };
  */
 export function TextFieldView({ field, text, check, errorId, inputMode, onChangeText }: TextFieldViewProps) {
   const [focused, setFocused] = useState(false);
-  const theme = themeFor(useBrand());
+  const theme = useAppTheme();
   const r = useResponsive();
   const typed = useKiroTextStyle(TextType.body1);
   const invalid = !check.valid;
