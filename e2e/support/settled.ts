@@ -1,0 +1,78 @@
+import { writeFile } from 'node:fs/promises';
+import type { Frame, Locator, Page } from 'playwright-core';
+
+export interface SettleOptions {
+  /**
+   * What the picture shows moves on purpose (a spinner, a video that plays): it is taken once
+   * fonts and pictures are in, without waiting for the screen to stand still.
+   */
+  readonly moving?: boolean;
+  readonly timeoutMs?: number;
+}
+
+/**
+ * In one frame of the page: every font face the page asked for is loaded, every picture on
+ * screen has loaded (or failed), and, unless the screen moves on purpose, nothing turns for
+ * good (a spinner means the screen is still waiting for something).
+ */
+function frameReady(frame: Frame, moving: boolean, timeoutMs: number): Promise<unknown> {
+  return frame.waitForFunction(
+    (allowMoving) => {
+      if (document.fonts.status !== 'loaded') return false;
+      // (Nothing named in here: the page has none of the test runner's helpers.)
+      const waiting = [...document.images].filter((img) => {
+        if (img.complete || img.getClientRects().length === 0) return false;
+        const box = img.getBoundingClientRect();
+        return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      });
+      if (waiting.length > 0) return false;
+      if (allowMoving) return true;
+      return !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity);
+    },
+    moving,
+    { polling: 'raf', timeout: timeoutMs },
+  );
+}
+
+async function everyFrameReady(page: Page, moving: boolean, timeoutMs: number): Promise<void> {
+  for (const frame of page.frames()) {
+    // A frame that goes away meanwhile has nothing left to show.
+    await frameReady(frame, moving, timeoutMs).catch((error: Error) => {
+      if (!frame.isDetached()) throw error;
+    });
+  }
+}
+
+type Target = Page | Locator;
+const pageOf = (target: Target): Page => ('mainFrame' in target ? target : target.page());
+
+/**
+ * Waits until the screen (or the element) shows what it will keep showing: fonts and pictures
+ * loaded, no spinner, and two pictures of it in a row alike (an animation, a scroll or a fade
+ * has ended). Returns the last picture, as PNG.
+ */
+export async function settledPicture(target: Target, { moving = false, timeoutMs = 15_000 }: SettleOptions = {}): Promise<Buffer> {
+  const page = pageOf(target);
+  const deadline = Date.now() + timeoutMs;
+  const left = () => Math.max(1, deadline - Date.now());
+  await everyFrameReady(page, moving, left());
+  let last = await target.screenshot({ animations: 'allow', caret: 'hide' });
+  if (moving) return last;
+  for (;;) {
+    await everyFrameReady(page, moving, left());
+    const next = await target.screenshot({ animations: 'allow', caret: 'hide' });
+    if (next.equals(last)) return next;
+    if (Date.now() >= deadline) throw new Error(`the screen did not settle within ${timeoutMs} ms`);
+    last = next;
+  }
+}
+
+/** Waits until the screen has settled (see `settledPicture`), e.g. before an accessibility check that reads its colours. */
+export async function screenSettled(page: Page, options?: SettleOptions): Promise<void> {
+  await settledPicture(page, options);
+}
+
+/** The settled picture of the screen (or the element), written to `path`. */
+export async function settledScreenshot(target: Target, path: string, options?: SettleOptions): Promise<void> {
+  await writeFile(path, await settledPicture(target, options));
+}
