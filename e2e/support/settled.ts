@@ -7,6 +7,11 @@ export interface SettleOptions {
    * fonts and pictures are in, without waiting for the screen to stand still.
    */
   readonly moving?: boolean;
+  /**
+   * A spinner is part of what is shown (the point of the picture, or turning behind a pop-up):
+   * it may go on turning; the rest of the screen must stand still.
+   */
+  readonly spinner?: boolean;
   readonly timeoutMs?: number;
 }
 
@@ -34,12 +39,33 @@ function frameReady(frame: Frame, moving: boolean, timeoutMs: number): Promise<u
   );
 }
 
+/** What a frame still waits for, to explain a screen that did not settle. */
+function stillWaiting(frame: Frame): Promise<string> {
+  return frame.evaluate(() =>
+    JSON.stringify({
+      fonts: document.fonts.status,
+      pictures: [...document.images].filter((img) => !img.complete).map((img) => img.src.slice(0, 80)),
+      turning: document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity)
+        .map((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return target ? `${target.tagName} ${target.getAttribute('aria-label') ?? target.getAttribute('data-testid') ?? ''}` : '?';
+        }),
+    }),
+  );
+}
+
 async function everyFrameReady(page: Page, moving: boolean, timeoutMs: number): Promise<void> {
   for (const frame of page.frames()) {
-    // A frame that goes away meanwhile has nothing left to show.
-    await frameReady(frame, moving, timeoutMs).catch((error: Error) => {
-      if (!frame.isDetached()) throw error;
-    });
+    try {
+      await frameReady(frame, moving, timeoutMs);
+    } catch (error) {
+      // A frame that goes away meanwhile has nothing left to show.
+      if (frame.isDetached()) continue;
+      const waiting = await stillWaiting(frame).catch(() => '?');
+      throw new Error(`the screen did not settle: ${frame.url().slice(0, 80)} still waits for ${waiting} (${(error as Error).message})`);
+    }
   }
 }
 
@@ -51,17 +77,20 @@ const pageOf = (target: Target): Page => ('mainFrame' in target ? target : targe
  * loaded, no spinner, and two pictures of it in a row alike (an animation, a scroll or a fade
  * has ended). Returns the last picture, as PNG.
  */
-export async function settledPicture(target: Target, { moving = false, timeoutMs = 15_000 }: SettleOptions = {}): Promise<Buffer> {
+export async function settledPicture(target: Target, { moving = false, spinner = false, timeoutMs = 15_000 }: SettleOptions = {}): Promise<Buffer> {
   const page = pageOf(target);
   const deadline = Date.now() + timeoutMs;
   const left = () => Math.max(1, deadline - Date.now());
-  await everyFrameReady(page, moving, left());
-  let last = await target.screenshot({ animations: 'allow', caret: 'hide' });
-  if (moving) return last;
+  const turningAllowed = moving || spinner;
+  const picture = (masked: boolean) =>
+    target.screenshot({ animations: 'allow', caret: 'hide', mask: masked ? [page.locator('[role="progressbar"]')] : [] });
+  await everyFrameReady(page, turningAllowed, left());
+  if (moving) return picture(false);
+  let last = await picture(spinner);
   for (;;) {
-    await everyFrameReady(page, moving, left());
-    const next = await target.screenshot({ animations: 'allow', caret: 'hide' });
-    if (next.equals(last)) return next;
+    await everyFrameReady(page, turningAllowed, left());
+    const next = await picture(spinner);
+    if (next.equals(last)) return spinner ? picture(false) : next;
     if (Date.now() >= deadline) throw new Error(`the screen did not settle within ${timeoutMs} ms`);
     last = next;
   }
