@@ -82,8 +82,9 @@ export async function settledPicture(target: Target, { moving = false, spinner =
   const deadline = Date.now() + timeoutMs;
   const left = () => Math.max(1, deadline - Date.now());
   const turningAllowed = moving || spinner;
-  const picture = (masked: boolean) =>
-    target.screenshot({ animations: 'allow', caret: 'hide', mask: masked ? [page.locator('[role="progressbar"]')] : [] });
+  // A spinner left out of the pictures compared (hidden, not masked: a mask's edge takes on the turning arc's colours).
+  const picture = (withoutSpinners: boolean) =>
+    target.screenshot({ animations: 'allow', caret: 'hide', style: withoutSpinners ? '[role="progressbar"] { visibility: hidden !important; }' : undefined });
   await everyFrameReady(page, turningAllowed, left());
   if (moving) return picture(false);
   let last = await picture(spinner);
