@@ -8,7 +8,7 @@ import { countNear, pixelsIn, rgb } from '../support/pixels';
 import { until } from '../support/poll';
 import { storedProgress } from '../support/progress';
 import { assertNoSecretsIn } from '../support/secrets';
-import { settledScreenshot } from '../support/settled';
+import { screenSettled, settledScreenshot } from '../support/settled';
 import { artifacts, RETURNING, Stack, stackPerSuite } from '../support/stack';
 import { VARIANT_REPS } from '../support/variants';
 
@@ -152,6 +152,8 @@ async function fillApplication(page: Page, surface: Surface, { t, document, numb
   // The sheet gives the focus back to the dropdown as it goes; type only after that.
   await entry.waitFor({ state: 'detached' });
   await until(() => isFocused(chosen), 'the dropdown has the focus back');
+  // The sheet's last clean-up (it hands the focus back once more) is done once the screen stands.
+  await screenSettled(page);
 
   await surface.getByLabel(t.documentNumber, { exact: true }).click();
   await page.keyboard.type(number);
@@ -186,6 +188,7 @@ async function fillApplication(page: Page, surface: Surface, { t, document, numb
   await picked.waitFor();
   await surface.getByRole('button', { name: 'Select' }).waitFor({ state: 'detached' });
   await until(() => isFocused(picked), 'the date field has the focus back');
+  await screenSettled(page);
 
   const consent = surface.getByRole('checkbox', { name: t.consent });
   await tabTo(page, consent);

@@ -26,7 +26,6 @@ describe('the content preview', () => {
     const frame = moduleFrame(page);
     await frame.getByText('Welcome aboard, Ayşe!').waitFor({ timeout: 30_000 });
     await verdict(page).getByText('The module accepts this page, nothing to fix').waitFor();
-    await page.waitForTimeout(500);
     await stack.screenshot(page, 'preview-checklist');
 
     await editJson(page, (json) => delete (json.header as Record<string, unknown>).pageTitle);
@@ -36,7 +35,6 @@ describe('the content preview', () => {
     assert.match(await broken.innerText(), /expected\s+a text/);
     assert.match(await broken.innerText(), /refuses the page: the checklist shows "No Data returned"/);
     await frame.getByText('No Data returned').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
     await stack.screenshot(page, 'preview-checklist-broken');
 
     await editJson(page, (json) => ((json.header as Record<string, unknown>).pageTitle = 'Hello again'));
@@ -63,7 +61,6 @@ describe('the content preview', () => {
     await share.waitFor({ state: 'detached', timeout: 30_000 });
     await frame.getByRole('button', { name: 'Şimdi keşfet' }).waitFor({ timeout: 30_000 });
     assert.equal(await share.count(), 0);
-    await page.waitForTimeout(500);
     await stack.screenshot(page, 'preview-brochure-without-share');
   });
 
@@ -80,7 +77,6 @@ describe('the content preview', () => {
     await moduleFrame(page).getByText('Your credit is ready').waitFor({ timeout: 30_000 });
     const box = await page.locator('#preview-frame').boundingBox();
     assert.deepEqual([box?.width, box?.height], [320, 568]);
-    await page.waitForTimeout(500);
     await stack.screenshot(page, 'preview-credit-answer-320');
   });
 
