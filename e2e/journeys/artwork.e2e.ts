@@ -34,7 +34,6 @@ describe('packaged pictures in the browser', () => {
         assert.deepEqual({ width: box?.width, height: box?.height }, { width: 120, height: 28 });
         if (density === 2) {
           await page.getByRole('button', { name: /Rewards programme/ }).waitFor({ timeout: 30_000 });
-          await page.waitForTimeout(500);
           await stack.screenshot(page, `artwork-checklist-${variant}-2x`);
         }
       });
@@ -56,7 +55,6 @@ describe('bundled pictures while the backend is unreachable', () => {
       await page.getByRole('button', { name: /Rewards programme/ }).waitFor({ timeout: 30_000 });
       const standIn = await loadedPicture(page, 'default_img');
       assert.deepEqual({ width: standIn.width, height: standIn.height }, { width: 96, height: 96 });
-      await page.waitForTimeout(300);
       await stack.screenshot(page, 'artwork-media-unreachable');
     } finally {
       await context.close();
@@ -83,7 +81,6 @@ describe('bundled pictures while the backend is unreachable', () => {
         const picture = await loadedPicture(page, name);
         assert.deepEqual({ name, width: picture.width, height: picture.height }, { name, width: size * 2, height: size * 2 });
       }
-      await page.waitForTimeout(300);
       await stack.screenshot(page, 'artwork-backend-down-popup');
     } finally {
       await stack.admin('/__admin/start-listening', 'POST', {});

@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { assertAccessible } from '../support/axe';
 import { assertGradientStaysBehind, headerOverFixedGradient } from '../support/fixedGradient';
+import { eventually, until } from '../support/poll';
+import { storedProgress } from '../support/progress';
 import { assertNoSecretsIn } from '../support/secrets';
 import { RETURNING, Stack, stackPerSuite } from '../support/stack';
 import { VARIANT_REPS } from '../support/variants';
@@ -52,8 +54,7 @@ function coverDownloads(page: Page): string[] {
 
 /** Waits until the share button can be pressed again, once its share has ended. */
 async function pressable(button: Locator): Promise<void> {
-  for (let i = 0; i < 100 && !(await button.isEnabled()); i += 1) await button.page().waitForTimeout(50);
-  assert.equal(await button.isEnabled(), true, 'the share button is given back');
+  await until(() => button.isEnabled(), 'the share button is given back', { timeoutMs: 5_000 });
 }
 
 const DESKTOP = { width: 1280, height: 900 };
@@ -69,19 +70,6 @@ const english = {
   downloadError: 'Could not download brochure image, try again later',
 };
 
-/** The backend's stored state settles a moment after the screen has moved on. */
-async function eventually(check: () => Promise<void>, timeoutMs = 10_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > until) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-}
-
 /** A card's cover: decoration to screen readers (its title says what it shows), found after the card's title. */
 const cover = (surface: Page | FrameLocator, title: string) =>
   surface.locator(`xpath=//h3[normalize-space(.)="${title}"]/following::*[@data-testid="brochure-cover"][1]`);
@@ -93,14 +81,19 @@ async function openBrochure(surface: Page | FrameLocator, card: RegExp, digital:
 
 /** A box once the screen has come to rest (the screen slides in as it opens). */
 async function restingBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (let i = 0; i < 50; i += 1) {
-    await locator.page().waitForTimeout(50);
-    const now = await locator.boundingBox();
-    if (last && now && last.x === now.x && last.y === now.y) return now;
-    last = now;
-  }
-  return last;
+  const element = await locator.elementHandle();
+  await element?.waitForElementState('stable');
+  return (await element?.boundingBox()) ?? null;
+}
+
+/**
+ * A share that is not to count would have sent its count as it ended: marking the step done
+ * afterwards, and waiting for the backend to store that, lets any such count arrive first.
+ */
+async function markedDoneAfterwards(stack: Stack, page: Page, loaNr: number) {
+  assert.notEqual((await stack.rep(loaNr)).steps.kiroBrochure, 'done', 'the step is open, so marking it done sends a report');
+  await page.getByRole('button', { name: english.done }).click();
+  await storedProgress(stack, loaNr, (r) => r.steps.kiroBrochure === 'done');
 }
 
 /** The layout numbers of the page at 375 x 774: cards 343 wide, 16 from the edges, pictures 313 x 201. */
@@ -123,8 +116,7 @@ describe('the brochure step on its own', () => {
     const page = await stack.open('/', { init: RETURNING });
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.server.url });
     await openBrochure(page, /Broşürlerin/, 'Kişisel dijital broşürün');
-    await eventually(async () => assert.equal((await stack.rep(5000001)).steps.kiroBrochure, 'inProgress'));
-    await page.waitForTimeout(600);
+    assert.equal((await storedProgress(stack, 5000001, (r) => r.steps.kiroBrochure === 'inProgress')).steps.kiroBrochure, 'inProgress');
     await stack.screenshot(page, 'brochure-standalone-tr');
 
     await page.getByRole('button', { name: 'Broşürümü paylaş' }).click();
@@ -132,12 +124,13 @@ describe('the brochure step on its own', () => {
     const clipboard = await page.evaluate(() => navigator.clipboard.readText());
     assert.equal(clipboard, `${stack.server.url}/platform/brochure?rep=5000001`);
     await stack.screenshot(page, 'brochure-link-copied');
-    assert.equal((await stack.rep(5000001)).shareCount, 0);
 
     await page.getByRole('button', { name: 'Tamamlandı olarak işaretle' }).click();
     const card = page.getByRole('button', { name: /Broşürlerin/ });
     await card.getByText('Tamamlandı').waitFor({ timeout: 30_000 });
     assert.equal((await stack.rep(5000001)).steps.kiroBrochure, 'done');
+    // A copied link is no share: had it been counted, the count would have come before the step's report.
+    assert.equal((await stack.rep(5000001)).shareCount, 0);
     assertNoSecretsIn(stack.logs);
   });
 
@@ -150,7 +143,7 @@ describe('the brochure step on its own', () => {
     await cover(page, english.digital).waitFor();
     assert.deepEqual(downloads, [], 'nothing downloads the cover before the tap');
     await page.getByRole('button', { name: english.share }).click();
-    await eventually(async () => assert.equal((await stack.rep(KIRO_EN)).shareCount, before + 1));
+    assert.equal((await storedProgress(stack, KIRO_EN, (r) => r.shareCount === before + 1)).shareCount, before + 1);
     assert.equal(downloads.length, 1);
     const [share, ...more] = await shared(page);
     assert.deepEqual(more, []);
@@ -175,10 +168,13 @@ describe('the brochure step on its own', () => {
     await eventually(async () => assert.equal((await shared(page)).length, 1));
     await pressable(button);
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${stack.server.url}/platform/brochure?rep=${KIRO_EN}`);
+    await markedDoneAfterwards(stack, page, KIRO_EN);
     assert.equal((await stack.rep(KIRO_EN)).shareCount, before);
   });
 
   it('gives the share button back when the sheet never settles', async () => {
+    // The step in progress again, for marking it done to send a report.
+    await stack.admin('/__admin/reset');
     const before = (await stack.rep(KIRO_EN)).shareCount;
     const page = await stack.open('/v/kiro-en/', { init: RETURNING + webShare('never'), clock: 'installed' });
     await openBrochure(page, english.card, english.digital);
@@ -188,6 +184,7 @@ describe('the brochure step on its own', () => {
     assert.equal(await button.isEnabled(), false);
     await page.clock.fastForward(30_000);
     await pressable(button);
+    await markedDoneAfterwards(stack, page, KIRO_EN);
     assert.equal((await stack.rep(KIRO_EN)).shareCount, before);
   });
 
@@ -201,7 +198,7 @@ describe('the brochure step on its own', () => {
       await page.route('**/media/brochure-digital.png', (route) => route.fulfill(answer));
       await openBrochure(page, english.card, english.digital);
       await page.getByRole('button', { name: english.share }).click();
-      await eventually(async () => assert.equal((await stack.rep(KIRO_EN)).shareCount, before + 1));
+      assert.equal((await storedProgress(stack, KIRO_EN, (r) => r.shareCount === before + 1)).shareCount, before + 1);
       assert.deepEqual(await shared(page), [{ text: `${stack.server.url}/platform/brochure?rep=${KIRO_EN}`, files: [] }]);
       assert.equal(await page.getByText(english.downloadError).count(), 0);
       await stack.screenshot(page, 'brochure-link-alone');
@@ -235,7 +232,6 @@ describe('the brochure page in both brands and languages', () => {
       await assertCardLayout(page, variant.digital);
       await stack.screenshot(page, `brochure-${variant.name}`);
       await page.getByRole('button', { name: variant.done }).scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
       await stack.screenshot(page, `brochure-${variant.name}-footer`);
     });
   }
@@ -262,7 +258,7 @@ describe('the brochure step inside the host simulator', () => {
     const before = (await stack.rep(5000002)).shareCount;
     await frame.getByRole('button', { name: english.share }).click();
     await page.getByTestId('analytics-event').filter({ hasText: 'referral' }).waitFor({ timeout: 10_000 });
-    assert.equal((await stack.rep(5000002)).shareCount, before + 1);
+    assert.equal((await storedProgress(stack, 5000002, (r) => r.shareCount === before + 1)).shareCount, before + 1);
 
     await frame.getByRole('button', { name: english.explore }).click();
     const brochure = frame.frameLocator('iframe[title]');
@@ -271,7 +267,6 @@ describe('the brochure step inside the host simulator', () => {
     assert.match((await brochure.locator('#method').textContent()) ?? '', /POST/);
     // The card's title is the brochure's top bar title; the step's page waits hidden below it.
     await frame.getByText(english.digital).last().waitFor();
-    await page.waitForTimeout(400);
     await stack.screenshot(page, 'hosted-digital-brochure');
 
     const calls = await page.getByTestId('call-log-entry').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-method')));

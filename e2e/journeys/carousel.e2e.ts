@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 import { assertAccessible } from '../support/axe';
 import { assertNoSecretsIn } from '../support/secrets';
+import { settledScreenshot } from '../support/settled';
 import { currentCard, nextCard, restsOn, storedProgress } from '../support/progress';
 import { touchDrag } from '../support/touch';
 import { artifacts, RETURNING, Stack, stackPerSuite } from '../support/stack';
@@ -46,7 +47,7 @@ const checklistCard = (surface: Surface, title: string) => surface.getByRole('bu
 
 /** The module's frame inside the host simulator, as a phone would show it. */
 async function screenshotFrame(page: Page, name: string) {
-  await page.locator('iframe[title="Onboarding module"]').screenshot({ path: join(artifacts, `${name}.png`) });
+  await settledScreenshot(page.locator('iframe[title="Onboarding module"]'), join(artifacts, `${name}.png`));
 }
 
 for (const variant of variants) {
@@ -59,13 +60,12 @@ for (const variant of variants) {
       await checklistCard(page, variant.rewards).click({ timeout: 30_000 });
       const button = page.getByRole('button', { name: variant.rewardsButton });
       await button.waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(800);
       await stack.screenshot(page, `carousel-rewards-${variant.name}`);
       assert.equal(await currentCard(page), 'Card 1 of 4');
 
       await nextCard(page);
       await page.getByRole('button', { name: 'Show more' }).click();
-      await page.waitForTimeout(300);
+      await page.getByRole('button', { name: 'Show less' }).waitFor();
       await stack.screenshot(page, `carousel-rewards-expanded-${variant.name}`);
       await nextCard(page);
       assert.equal(await currentCard(page), 'Card 3 of 4');
@@ -96,7 +96,6 @@ for (const variant of variants) {
       const page = await stack.open(`/v/${variant.name}/`, { init: RETURNING });
       await checklistCard(page, variant.order).click({ timeout: 30_000 });
       await page.getByRole('button', { name: variant.orderButton }).waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(800);
       await stack.screenshot(page, `carousel-order-${variant.name}`);
       await nextCard(page);
       await nextCard(page);
@@ -107,7 +106,6 @@ for (const variant of variants) {
 
       await page.getByRole('button', { name: variant.orderButton }).click();
       await page.getByText(variant.choice).waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(500);
       await stack.screenshot(page, `carousel-order-choice-${variant.name}`);
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByRole('button', { name: variant.orderButton }).waitFor();
@@ -115,6 +113,8 @@ for (const variant of variants) {
       await stack.admin('/__admin/requests', 'DELETE');
       await page.getByRole('button', { name: 'Back' }).click();
       await checklistCard(page, variant.order).getByText(variant.inProgress).waitFor({ timeout: 30_000 });
+      // Any further reload would have been asked for as the step's screen closed, before it slid away.
+      await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached', timeout: 10_000 });
       const { requests } = (await stack.admin('/__admin/requests', 'GET')) as { requests: { path: string }[] };
       assert.equal(requests.filter((r) => r.path.endsWith('/checklist')).length, 1);
     });
@@ -124,7 +124,6 @@ for (const variant of variants) {
       await checklistCard(page, variant.newRep).click({ timeout: 30_000 });
       const button = page.getByRole('button', { name: variant.newRepButton });
       await button.waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(800);
       await stack.screenshot(page, `carousel-newrep-${variant.name}`);
       // The first card's text is long: it counts once it is read.
       await page.getByRole('button', { name: 'Show more' }).click();
@@ -148,7 +147,6 @@ for (const variant of variants) {
       await stack.admin('/__admin/faults', 'POST', { endpoint: 'step', fault: 'serverError', times: 1 });
       await checklistCard(page, variant.rewards).click();
       await page.getByText('There is an internal error.').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(300);
       await stack.screenshot(page, `carousel-error-${variant.name}`);
       await page.getByRole('button', { name: 'TRY AGAIN' }).click();
       await page.getByRole('button', { name: variant.rewardsButton }).waitFor({ timeout: 30_000 });
@@ -232,7 +230,6 @@ describe('the carousel steps inside the host simulator', () => {
     await checklistCard(frame, 'Rewards programme').click({ timeout: 30_000 });
     await frame.getByRole('button', { name: 'Learn more about the programme' }).click({ timeout: 30_000 });
     await page.getByTestId('deeplink').getByText('Host would open: kiro://deeplink/rewards').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
     await screenshotFrame(page, 'hosted-carousel-rewards');
     const rows = await page.getByTestId('analytics-event').evaluateAll((els) => els.map((el) => el.textContent ?? ''));
     assert.ok(rows.some((row) => row.includes('learn_more_about_kgp') && row.includes('stage_1')), rows.join('\n'));
@@ -252,7 +249,6 @@ describe('the carousel steps inside the host simulator', () => {
       await shopPage.getByRole('heading', { name: shop }).waitFor({ timeout: 30_000 });
       assert.match((await shopPage.locator('#who').textContent()) ?? '', /Signed in as Mehmet Öztürk \(5000002\)/);
       assert.match((await shopPage.locator('#method').textContent()) ?? '', /POST/);
-      await page.waitForTimeout(300);
       await screenshotFrame(page, `hosted-carousel-shop-${shop.endsWith('brochure') ? 'brochure' : 'business'}`);
       await frame.getByRole('button', { name: 'Back' }).last().click();
       await checklistCard(frame, 'Place your first order').waitFor({ timeout: 30_000 });
@@ -271,7 +267,6 @@ describe('the carousel steps inside the host simulator', () => {
     await checklistCard(frame, 'Your new-rep benefits').click({ timeout: 30_000 });
     await frame.getByRole('button', { name: 'Mark as done' }).click({ timeout: 30_000 });
     await frame.getByText('Congratulations!').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
     await screenshotFrame(page, 'hosted-carousel-newrep-congratulation');
     const rep = await stack.rep(5000003);
     assert.equal(rep.steps.newRepProposition, 'done');

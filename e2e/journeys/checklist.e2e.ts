@@ -20,7 +20,6 @@ describe('checklist home of a returning representative', () => {
       const page = await stack.open(`/v/${variant.name}/`, { init: RETURNING });
       await page.getByRole('button', { name: new RegExp(variant.rewards) }).waitFor({ timeout: 30_000 });
       await page.getByRole('button', { name: variant.later }).waitFor();
-      await page.waitForTimeout(400);
       await stack.screenshot(page, `checklist-${variant.name}`);
       assertNoSecretsIn(stack.logs);
     });
@@ -55,7 +54,6 @@ describe('checklist home of a returning representative', () => {
     await stack.admin('/__admin/faults', 'POST', { endpoint: 'checklist', fault: 'serverError', times: 1 });
     const page = await stack.open('/v/kiro-en/', { init: RETURNING });
     await page.getByText('There is an internal error.').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(300);
     await stack.screenshot(page, 'checklist-error');
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await page.getByRole('button', { name: /Rewards programme/ }).waitFor({ timeout: 30_000 });
@@ -71,12 +69,16 @@ describe('a step opened from the checklist', () => {
     await page.getByRole('button', { name: /Welcome to Kiro/ }).click({ timeout: 30_000 });
     await page.getByText('Welcome to Kiro!').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByRole('button', { name: 'Watch the video later' }).count(), 0);
-    await page.waitForTimeout(800);
     await stack.screenshot(page, 'welcome-from-checklist');
     await stack.admin('/__admin/requests', 'DELETE');
-    await page.getByRole('button', { name: 'Back' }).click();
+    const started: string[] = [];
+    page.on('request', (request) => started.push(new URL(request.url()).pathname));
+    const back = page.getByRole('button', { name: 'Back' });
+    await back.click();
     await page.getByRole('button', { name: /Rewards programme/ }).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
+    // The home decides on a reload as the step's screen closes, before that screen has slid away.
+    await back.waitFor({ state: 'detached', timeout: 10_000 });
+    assert.deepEqual(started.filter((path) => path.endsWith('/checklist')), []);
     const { requests } = (await stack.admin('/__admin/requests', 'GET')) as { requests: { path: string }[] };
     assert.deepEqual(requests.filter((r) => r.path.endsWith('/checklist')), []);
   });

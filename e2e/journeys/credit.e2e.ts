@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { FrameLocator, Locator, Page, Route } from 'playwright-core';
 import { assertAccessible } from '../support/axe';
 import { assertGradientStaysBehind, headerOverFixedGradient } from '../support/fixedGradient';
 import { countNear, pixelsIn, rgb } from '../support/pixels';
+import { until } from '../support/poll';
+import { storedProgress } from '../support/progress';
 import { assertNoSecretsIn } from '../support/secrets';
-import { RETURNING, Stack, stackPerSuite } from '../support/stack';
+import { screenSettled, settledScreenshot } from '../support/settled';
+import { artifacts, RETURNING, Stack, stackPerSuite } from '../support/stack';
 import { VARIANT_REPS } from '../support/variants';
 
 type Surface = Page | FrameLocator;
@@ -114,8 +118,8 @@ async function tabTo(page: Page, locator: Locator, max = 25): Promise<void> {
 
 /** Waits until a wheel column has come to rest on a value. */
 async function settlesAt(column: Locator, value: number): Promise<void> {
-  for (let i = 0; i < 50 && Number(await column.getAttribute('aria-valuenow')) !== value; i += 1) await column.page().waitForTimeout(100);
-  assert.equal(Number(await column.getAttribute('aria-valuenow')), value, `${await column.getAttribute('aria-label')} turned to ${value}`);
+  const label = await column.getAttribute('aria-label');
+  await until(async () => Number(await column.getAttribute('aria-valuenow')) === value, `${label} turned to ${value}`, { timeoutMs: 5_000 });
 }
 
 
@@ -143,10 +147,13 @@ async function fillApplication(page: Page, surface: Surface, { t, document, numb
   await entry.waitFor();
   await tabTo(page, entry);
   await page.keyboard.press('Enter');
-  await surface.getByRole('button', { name: `${t.documentType}: ${document}` }).waitFor();
+  const chosen = surface.getByRole('button', { name: `${t.documentType}: ${document}` });
+  await chosen.waitFor();
   // The sheet gives the focus back to the dropdown as it goes; type only after that.
   await entry.waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await until(() => isFocused(chosen), 'the dropdown has the focus back');
+  // The sheet's last clean-up (it hands the focus back once more) is done once the screen stands.
+  await screenSettled(page);
 
   await surface.getByLabel(t.documentNumber, { exact: true }).click();
   await page.keyboard.type(number);
@@ -177,9 +184,11 @@ async function fillApplication(page: Page, surface: Surface, { t, document, numb
   await page.mouse.wheel(0, thisMonth > 1 ? -50 : 50);
   await settlesAt(month, thisMonth > 1 ? thisMonth - 1 : thisMonth + 1);
   await surface.getByRole('button', { name: 'Select' }).click();
-  await surface.getByRole('button', { name: new RegExp(`^${t.birthDate}: \\d\\d/\\d\\d/\\d{4}$`) }).waitFor();
+  const picked = surface.getByRole('button', { name: new RegExp(`^${t.birthDate}: \\d\\d/\\d\\d/\\d{4}$`) });
+  await picked.waitFor();
   await surface.getByRole('button', { name: 'Select' }).waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await until(() => isFocused(picked), 'the date field has the focus back');
+  await screenSettled(page);
 
   const consent = surface.getByRole('checkbox', { name: t.consent });
   await tabTo(page, consent);
@@ -187,15 +196,6 @@ async function fillApplication(page: Page, surface: Surface, { t, document, numb
   await surface.getByText(t.privacy).click();
   assert.equal(await consent.isChecked(), true);
   assert.equal(await surface.getByRole('checkbox', { name: t.privacy }).isChecked(), true);
-}
-
-/** Waits until `check` holds, as the screen settles (an animation, a scroll). */
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(what);
 }
 
 /** The bodies of the applications the module sent. */
@@ -216,9 +216,8 @@ for (const lang of ['en', 'tr'] as const) {
 
     it('carries on in cash: the step is done in the backend and on the checklist', async () => {
       const page = await openStep(stack, lang);
-      await page.waitForTimeout(600);
       await stack.screenshot(page, `credit-step-${lang}`);
-      assert.equal((await stack.rep(repOf(lang))).steps.getCredit, 'inProgress');
+      assert.equal((await storedProgress(stack, repOf(lang), (r) => r.steps.getCredit === 'inProgress')).steps.getCredit, 'inProgress');
       await page.getByRole('button', { name: t.cash }).click();
       const card = page.getByRole('button', { name: t.card });
       await card.getByText(t.completed).waitFor({ timeout: 30_000 });
@@ -229,7 +228,6 @@ for (const lang of ['en', 'tr'] as const) {
     it('sends a whole application: one rejection in the banner, then the acceptance and its confirmation', async () => {
       const page = await openForm(stack, lang);
       const sent = recordApplications(page);
-      await page.waitForTimeout(400);
       await stack.screenshot(page, `credit-form-${lang}`);
       await assertAccessible(page, overGradient);
       await fillApplication(page, page, { t, document: t.identityCard, number: '10000000147', phone: '05321234567', amount: '5000' });
@@ -238,7 +236,6 @@ for (const lang of ['en', 'tr'] as const) {
       await page.getByRole('button', { name: t.submit }).click();
       const banner = page.getByTestId('credit-error-banner');
       await banner.getByText(/CR-103/).waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(400);
       await stack.screenshot(page, `credit-rejected-${lang}`);
       const bannerBox = await banner.boundingBox();
       assert.equal(Math.round(bannerBox?.y ?? 0), 68, 'the banner lies 68 below the top');
@@ -265,7 +262,6 @@ for (const lang of ['en', 'tr'] as const) {
       await page.getByText(t.granted).waitFor({ timeout: 30_000 });
       // No back arrow: the screens below keep theirs, out of sight.
       assert.equal(await page.getByRole('button', { name: t.backArrow, exact: true }).filter({ visible: true }).count(), 0);
-      await page.waitForTimeout(600);
       await stack.screenshot(page, `credit-confirmation-${lang}`);
       // Granted at once: the step was reported done before the confirmation opened.
       assert.equal((await stack.rep(repOf(lang))).steps.getCredit, 'done');
@@ -293,7 +289,6 @@ for (const lang of ['en', 'tr'] as const) {
         await page.getByLabel(t.fullName, { exact: true }).fill(`Ayse Yilmaz${'z'.repeat(attempt)}`);
       }
       await banner.getByText(t.lastAttempt).waitFor();
-      await page.waitForTimeout(400);
       await stack.screenshot(page, `credit-attempt-limit-${lang}`);
       await banner.getByRole('button', { name: t.close }).click();
       await page.getByLabel(t.documentNumber, { exact: true }).fill('10000000146');
@@ -319,13 +314,11 @@ for (const lang of ['en', 'tr'] as const) {
       await assertAccessible(page, overGradient);
       await page.getByRole('button', { name: t.documentType }).click();
       await page.getByRole('radio', { name: t.passport, exact: true }).waitFor();
-      await page.waitForTimeout(500);
       await stack.screenshot(page, `credit-dropdown-${lang}`);
       await assertAccessible(page, overGradient);
       await page.getByRole('radio', { name: t.passport, exact: true }).click();
       await page.getByRole('button', { name: t.birthDate }).click();
       await page.getByRole('slider', { name: t.year }).waitFor();
-      await page.waitForTimeout(500);
       await stack.screenshot(page, `credit-date-wheel-${lang}`);
       await assertAccessible(page, overGradient);
     });
@@ -354,8 +347,7 @@ describe('the credit journey the host asks for', () => {
       await fillApplication(page, frame, { t, document: t.passport, number: '123456789', phone: '07123456789', amount: '400' });
       await frame.getByRole('button', { name: t.submit }).click();
       await frame.getByText(t.granted).waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(600);
-      await page.getByTestId('phone-frame').screenshot({ path: `${__dirname}/../artifacts/credit-hosted-confirmation-${lang}.png` });
+      await settledScreenshot(page.getByTestId('phone-frame'), join(artifacts, `credit-hosted-confirmation-${lang}.png`));
       assert.equal((await stack.rep(HOST_REP)).steps.getCredit, 'done');
       await frame.getByRole('button', { name: t.back }).click();
       await page.getByTestId('deeplink').getByText('kiro://deeplink/dashboard').waitFor({ timeout: 10_000 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { storedProgress } from '../support/progress';
 import { assertNoSecretsIn } from '../support/secrets';
 import { Stack, stackPerSuite } from '../support/stack';
 import { watchWelcomeVideoToTheEnd } from '../support/video';
@@ -22,7 +23,6 @@ describe('the module inside the host simulator', () => {
     await page.getByTestId('analytics-event').first().waitFor({ timeout: 10_000 });
     const rows = await analyticsActions(page);
     assert.ok(rows.some((row) => row.includes('kiroRewards') && row.includes('click_touchpoint')), rows.join('\n'));
-    await page.waitForTimeout(500);
     await stack.screenshot(page, 'hosted-checklist');
     assertNoSecretsIn(stack.logs);
   });
@@ -51,7 +51,6 @@ describe('the module inside the host simulator', () => {
     const frame = moduleFrame(page);
     await frame.getByRole('button', { name: /Kiro Connect/ }).click({ timeout: 30_000 });
     await frame.getByText('There is an internal error.').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(300);
     await stack.screenshot(page, 'hosted-dead-host-method');
     await frame.getByRole('button', { name: 'Close', exact: true }).click();
     await frame.getByRole('button', { name: /Rewards programme/ }).waitFor({ timeout: 10_000 });
@@ -95,9 +94,8 @@ describe('a first login inside the host simulator', () => {
     const portal = frame.frameLocator('iframe[title]');
     await portal.getByRole('heading').waitFor({ timeout: 30_000 });
     assert.match((await portal.locator('#method').textContent()) ?? '', /POST/);
-    await page.waitForTimeout(300);
     await stack.screenshot(page, 'hosted-portal');
-    const rep = await stack.rep(5000005);
+    const rep = await storedProgress(stack, 5000005, (r) => r.steps.kiroDevelops === 'done');
     assert.equal(rep.steps.kiroDevelops, 'done');
     await frame.getByRole('button', { name: 'Back' }).click();
     await portalCard.getByText('Completed').waitFor({ timeout: 30_000 });

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { assertAccessible, AxeNode, AxeViolation } from '../support/axe';
 import { textsOutsideFont } from '../support/fonts';
+import { followCalls } from '../support/network';
+import { screenSettled, settledScreenshot } from '../support/settled';
 import { countNear, distance, pixelAt, pixelsIn, rgb } from '../support/pixels';
-import { PHONE, RETURNING, Stack, stackPerSuite } from '../support/stack';
+import { artifacts, PHONE, RETURNING, Stack, stackPerSuite } from '../support/stack';
 
 const brands = {
   kiro: { accent: '#7F28CF', gradient: ['#7F28C4', '#E2197C', '#E5231B'] },
@@ -61,15 +64,16 @@ describe('themed states', () => {
         await page.getByTestId('checklist-top-bar').waitFor({ timeout: 30_000 });
         const spinner = page.getByTestId('page-loading');
         await spinner.waitFor();
-        await page.waitForTimeout(300);
-        const box = (await spinner.boundingBox())!;
+        const disc = (await spinner.elementHandle())!;
+        await disc.waitForElementState('stable');
+        const box = (await disc.boundingBox())!;
         assert.ok(Math.abs(box.x + box.width / 2 - PHONE.width / 2) <= 1 && Math.abs(box.y - 100) <= 1, `centred 100 below the top: ${JSON.stringify(box)}`);
         const pixels = await pixelsIn(page, box);
         // The arc is drawn in the theme's accent, on a white disc; no default blue anywhere.
         assert.ok(countNear(pixels, rgb(brands[brand].accent), 24) > 40, 'the arc is in the accent colour');
         assert.ok(countNear(pixels, rgb('#FFFFFF'), 4) > pixels.width * pixels.height * 0.3, 'the disc is white');
         assert.equal(countNear(pixels, rgb(DEFAULT_SPINNER_BLUE), 40), 0);
-        await stack.screenshot(page, `looks-spinner-${brand}`);
+        await stack.screenshot(page, `looks-spinner-${brand}`, { spinner: true });
       } finally {
         await stack.admin('/__admin/faults', 'DELETE');
       }
@@ -81,14 +85,14 @@ describe('themed states', () => {
         const page = await stack.open(`/v/${brand}-en/`, { init: RETURNING });
         await page.getByTestId('page-loading').waitFor({ timeout: 30_000 });
         assert.equal(await page.getByTestId('checklist-top-bar').count(), 0, 'still deciding');
-        await page.waitForTimeout(300);
+        await screenSettled(page, { spinner: true });
         // The gradient runs from the top-left to the bottom-right corner of its 332-high box.
         const pixels = await pixelsIn(page, { x: 0, y: 0, width: PHONE.width, height: 332 });
         const [first, , last] = brands[brand].gradient;
         assert.ok(distance(pixelAt(pixels, 1, 1), rgb(first)) <= 8, `top-left is ${first}`);
         assert.ok(distance(pixelAt(pixels, PHONE.width - 2, 330), rgb(last)) <= 12, `bottom-right is ${last}`);
         assert.ok(distance(pixelAt(pixels, PHONE.width - 2, 1), rgb('#6D0854')) > 60);
-        await stack.screenshot(page, `looks-start-${brand}`);
+        await stack.screenshot(page, `looks-start-${brand}`, { spinner: true });
       } finally {
         await stack.admin('/__admin/faults', 'DELETE');
       }
@@ -129,14 +133,15 @@ describe('layout that follows its content', () => {
       await page.goto(`${stack.server.url}/v/kiro-en/`);
       const first = page.getByTestId('onboarding-card').first();
       await first.waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(500);
+      // The text's height, and with it the card's, is known once the brand font is in.
+      await screenSettled(page);
       const [cardBox, pictureBox] = await first.evaluate((el) =>
         [el, el.firstElementChild!].map((e) => ({ top: e.getBoundingClientRect().top, height: e.getBoundingClientRect().height })),
       );
       assert.ok(cardBox.height > 160, `the text made the card taller (${cardBox.height})`);
       // Inside the card's hairline border.
       assert.ok(Math.abs(pictureBox.height - cardBox.height) <= 2, `picture ${pictureBox.height} in card ${cardBox.height}`);
-      await page.screenshot({ path: `${__dirname}/../artifacts/looks-long-card.png` });
+      await settledScreenshot(page, join(artifacts, 'looks-long-card.png'));
     } finally {
       await context.close();
     }
@@ -156,12 +161,14 @@ describe('layout that follows its content', () => {
       assert.deepEqual([bar.y, bar.height], [0, 80]);
       const logo = (await page.getByTestId('logo-white').boundingBox())!;
       assert.equal(logo.y, 24 + (56 - 28) / 2);
-      await page.screenshot({ path: `${__dirname}/../artifacts/looks-status-bar-room.png` });
+      await settledScreenshot(page, join(artifacts, 'looks-status-bar-room.png'));
       await card(page, /Welcome to Torvel|Welcome to Kiro/).click();
       const back = page.getByRole('button', { name: 'Back' });
       await back.waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(500);
-      const backBox = (await back.boundingBox())!;
+      // The step's screen slides in: measured once it stands.
+      const arrow = (await back.elementHandle())!;
+      await arrow.waitForElementState('stable');
+      const backBox = (await arrow.boundingBox())!;
       assert.equal(Math.round(backBox.y + backBox.height / 2), 24 + 56 / 2);
     } finally {
       await context.close();
@@ -173,17 +180,20 @@ describe('layout that follows its content', () => {
     const welcome = card(page, /Welcome to Kiro/);
     // Once there and back first, so the step's code is loaded and the screen itself slides.
     await welcome.click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Back' }).click({ timeout: 30_000 });
+    const back = page.getByRole('button', { name: 'Back' });
+    await back.click({ timeout: 30_000 });
     await welcome.waitFor();
-    await page.waitForTimeout(300);
+    // The step's screen has slid away, so the next one slides from the start.
+    await back.waitFor({ state: 'detached', timeout: 10_000 });
     const lefts = await welcome.evaluate(async (element: HTMLElement) => {
       const seen: number[] = [];
       element.click();
-      const start = performance.now();
-      while (performance.now() - start < 1000) {
+      // Each frame's place of the back arrow, until it has stood still for a few frames (at most some seconds' worth).
+      for (let frame = 0; frame < 600; frame += 1) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
-        const back = document.querySelector('[aria-label="Back"]');
-        if (back) seen.push(back.getBoundingClientRect().left);
+        const arrow = document.querySelector('[aria-label="Back"]');
+        if (arrow) seen.push(arrow.getBoundingClientRect().left);
+        if (seen.length >= 4 && seen.slice(-4).every((x) => x === seen.at(-1))) break;
       }
       return seen;
     });
@@ -211,14 +221,14 @@ describe('text in the brand font, and accessibility on both brands', () => {
         const page = await context.newPage();
         await page.goto(`${stack.server.url}/v/${brand}-en/`);
         await page.getByTestId('checklist-scroll').waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(500);
+        await screenSettled(page);
         assert.deepEqual(await textsOutsideFont(page, 'Montserrat'), [], 'checklist');
         await assertAccessible(page, accessibleIn(brand));
 
         await card(page, /Welcome to/).first().click();
         await page.getByRole('button', { name: 'Back' }).waitFor({ timeout: 30_000 });
         await page.getByRole('button', { name: /Play video/ }).first().waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(500);
+        await screenSettled(page);
         assert.deepEqual(await textsOutsideFont(page, 'Montserrat'), [], 'welcome step');
         await assertAccessible(page, accessibleIn(brand));
         await page.getByRole('button', { name: 'Back' }).click();
@@ -227,7 +237,7 @@ describe('text in the brand font, and accessibility on both brands', () => {
         await page.getByRole('button', { name: 'Back' }).click({ timeout: 30_000 });
         const dialog = page.getByRole('dialog');
         await dialog.waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(600);
+        await screenSettled(page);
         assert.deepEqual(await textsOutsideFont(page, 'Montserrat'), [], 'congratulation');
         await assertAccessible(page, accessibleIn(brand));
         await stack.screenshot(page, `looks-congratulation-${brand}`);
@@ -247,7 +257,8 @@ describe('text in the brand font, and accessibility on both brands', () => {
     await stack.admin('/__admin/faults', 'POST', { endpoint: 'checklist', fault: 'serverError', times: 1 });
     const page = await stack.open('/v/torvel-en/', { init: RETURNING });
     await page.getByRole('button', { name: 'TRY AGAIN' }).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(400);
+    // The pop-up takes the focus as it opens.
+    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'), undefined, { timeout: 10_000 });
     const focused = () =>
       page.evaluate(() => {
         const el = document.activeElement as HTMLElement | null;
@@ -268,7 +279,7 @@ describe('text in the brand font, and accessibility on both brands', () => {
     assert.equal((await focused()).label, 'Close');
     await page.keyboard.press('Shift+Tab');
     assert.equal((await focused()).label, 'TRY AGAIN');
-    await page.screenshot({ path: `${__dirname}/../artifacts/looks-error-popup-focus.png` });
+    await settledScreenshot(page, join(artifacts, 'looks-error-popup-focus.png'));
     await assertAccessible(page, torvelBrandColourOnly);
     // Escape closes it as a tap beside it does; the screen keeps its own try again.
     await page.keyboard.press('Escape');
@@ -287,16 +298,19 @@ describe('every screen in both brands and languages', () => {
     it(`${variant}: the welcome first screen, the checklist and each step`, async () => {
       const first = await stack.open(`/v/${variant}/`, { deviceScaleFactor: 2 });
       await first.getByRole('button').first().waitFor({ timeout: 30_000 });
-      await first.waitForTimeout(800);
       await stack.screenshot(first, `looks-${variant}-welcome-first`);
 
       const page = await stack.open(`/v/${variant}/`, { init: RETURNING, deviceScaleFactor: 2 });
+      const calls = followCalls(page);
       const cards = page.getByTestId('onboarding-card');
       await cards.first().waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(500);
       await stack.screenshot(page, `looks-${variant}-checklist`);
-      await page.getByTestId('checklist-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(400);
+      const list = (await page.getByTestId('checklist-scroll').elementHandle())!;
+      // (The scroll view's own scrollTo takes y first, as a phone's does: set the offset itself.)
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForFunction((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 1, list, { timeout: 10_000 });
       await stack.screenshot(page, `looks-${variant}-checklist-end`);
       const count = await cards.count();
       for (let i = 0; i < count; i += 1) {
@@ -304,14 +318,16 @@ describe('every screen in both brands and languages', () => {
         const back = page.getByRole('button', { name: 'Back' });
         const dialog = page.getByRole('dialog');
         await Promise.race([back.first().waitFor({ timeout: 30_000 }), dialog.waitFor({ timeout: 30_000 })]);
-        await page.waitForTimeout(1200);
+        // The step's page loaded (or refused) and drawn, whatever it asked for on the way.
+        await calls.quiet();
         await stack.screenshot(page, `looks-${variant}-step-${i + 1}`);
         // A step whose page failed shows the error pop-up, whose close icon leaves the step.
         if ((await dialog.count()) > 0) await dialog.getByRole('button', { name: 'Close' }).click();
         else await back.first().click();
         await cards.first().waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(300);
+        await back.first().waitFor({ state: 'detached', timeout: 10_000 });
         // A step that reported progress may have reloaded the list and congratulated.
+        await calls.quiet();
         if ((await page.getByRole('dialog').count()) > 0) await page.keyboard.press('Escape');
       }
     });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { until } from '../support/poll';
 import { Stack, stackPerSuite } from '../support/stack';
 
 interface Box {
@@ -64,7 +65,12 @@ async function seek(page: Page, place: SliderPlace) {
   await page.mouse.down();
   if (place === 'end') await page.mouse.move(right(slider) + 30, y, { steps: 4 });
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  // The film has gone where the press points, and the knob stands there.
+  const control = page.getByRole('slider', { name: 'Playback position' });
+  const max = Number(await control.getAttribute('aria-valuemax'));
+  const goal = { start: 0, middle: Math.floor(max / 2), end: max }[place];
+  await until(async () => Math.abs(Number(await control.getAttribute('aria-valuenow')) - goal) <= 1, `the film went to its ${place}`);
+  await (await page.getByTestId('video-seek-thumb').elementHandle())?.waitForElementState('stable');
 }
 
 /** The knob against both time labels; fails when it covers either. */

@@ -29,7 +29,6 @@ describe('the content preview', () => {
     // The module runs on the module port, never framed by a page of its own origin.
     const source = await page.locator('#preview-frame').getAttribute('src');
     assert.equal(new URL(source ?? '', stack.server.url).origin, stack.server.moduleUrl);
-    await page.waitForTimeout(500);
     await stack.screenshot(page, 'preview-checklist');
 
     await editJson(page, (json) => delete (json.header as Record<string, unknown>).pageTitle);
@@ -39,7 +38,6 @@ describe('the content preview', () => {
     assert.match(await broken.innerText(), /expected\s+a text/);
     assert.match(await broken.innerText(), /refuses the page: the checklist shows "No Data returned"/);
     await frame.getByText('No Data returned').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
     await stack.screenshot(page, 'preview-checklist-broken');
 
     await editJson(page, (json) => ((json.header as Record<string, unknown>).pageTitle = 'Hello again'));
@@ -66,7 +64,6 @@ describe('the content preview', () => {
     await share.waitFor({ state: 'detached', timeout: 30_000 });
     await frame.getByRole('button', { name: 'Şimdi keşfet' }).waitFor({ timeout: 30_000 });
     assert.equal(await share.count(), 0);
-    await page.waitForTimeout(500);
     await stack.screenshot(page, 'preview-brochure-without-share');
   });
 
@@ -83,7 +80,6 @@ describe('the content preview', () => {
     await moduleFrame(page).getByText('Your credit is ready').waitFor({ timeout: 30_000 });
     const box = await page.locator('#preview-frame').boundingBox();
     assert.deepEqual([box?.width, box?.height], [320, 568]);
-    await page.waitForTimeout(500);
     await stack.screenshot(page, 'preview-credit-answer-320');
   });
 

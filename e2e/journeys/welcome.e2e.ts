@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { until } from '../support/poll';
+import { storedProgress } from '../support/progress';
+import { screenSettled } from '../support/settled';
 import { RETURNING, Stack, stackPerSuite } from '../support/stack';
-import { watchWelcomeVideoToTheEnd } from '../support/video';
+import { playedFor, watchWelcomeVideoToTheEnd } from '../support/video';
 
 describe('first run on its own: the welcome step', () => {
   let stack: Stack;
@@ -10,13 +13,11 @@ describe('first run on its own: the welcome step', () => {
   it('watches the welcome video, reports it, and continues to the checklist that shows it done', async () => {
     const page = await stack.open('/');
     await page.getByText("Kiro'ya hoş geldin!").waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
     await stack.screenshot(page, 'welcome-first-screen');
     await watchWelcomeVideoToTheEnd(page, (name) => stack.screenshot(page, name));
 
     // The backend's stored state, not only the screen.
-    await page.waitForTimeout(500);
-    const rep = await stack.rep(5000001);
+    const rep = await storedProgress(stack, 5000001, (r) => r.subSteps.welcomeToKiro1 === 'done' && r.steps.welcomeToKiro === 'done');
     assert.equal(rep.subSteps.welcomeToKiro1, 'done');
     assert.equal(rep.steps.welcomeToKiro, 'done');
 
@@ -70,28 +71,29 @@ describe('a welcome video that cannot load', () => {
     });
     await page.getByRole('button', { name: 'Play video' }).click({ timeout: 30_000 });
     await page.getByText('Connection error').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(300);
-    await stack.screenshot(page, 'video-connection-error');
+    // The player's spinner turns on behind the dialog.
+    await stack.screenshot(page, 'video-connection-error', { spinner: true });
     assert.equal(await page.getByText('Connection error').count(), 1);
 
     // The same failure again: the video is asked for again and the dialog comes back, once.
     const before = refused;
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
-    for (let i = 0; i < 100 && refused === before; i += 1) await page.waitForTimeout(100);
-    assert.ok(refused > before, 'try again asked for the video again');
+    await until(() => refused > before, 'try again asked for the video again');
     await page.getByText('Connection error').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
+    // A second dialog for the same failure would come with the first, before its fade-in ends.
+    await screenSettled(page, { spinner: true });
     assert.equal(await page.getByText('Connection error').count(), 1);
 
     // The video is reachable again: one press, and it plays without the dialog coming back.
     await page.unroute('**/media/*.mp4');
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await page.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    // A failure of the load would show before the video has played its first second.
+    await playedFor(page, 1);
     assert.equal(await page.getByText('Connection error').count(), 0);
     const playing = await page.evaluate(() => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0));
     assert.ok(playing, 'the video plays');
-    await stack.screenshot(page, 'video-connection-recovered');
+    await stack.screenshot(page, 'video-connection-recovered', { moving: true });
   });
 });
 
@@ -104,10 +106,11 @@ describe('the player laid out in landscape', () => {
     await page.getByText("Kiro'ya hoş geldin!").waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Play video' }).click({ timeout: 30_000 });
     await page.getByRole('slider', { name: 'Playback position' }).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    // A picture of the film, not of a black frame, behind the controls a touch brings up.
+    await playedFor(page, 1);
     await page.mouse.click(387, 187);
-    await page.waitForTimeout(300);
-    await stack.screenshot(page, 'video-player-landscape');
+    await page.getByRole('button', { name: 'Close', exact: true }).waitFor();
+    await stack.screenshot(page, 'video-player-landscape', { moving: true });
 
     // A real click where the button is drawn: nothing may lie over it.
     const close = page.getByRole('button', { name: 'Close', exact: true });

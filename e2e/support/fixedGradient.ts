@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { AxeNode, AxeViolation } from './axe';
 import { distance, pixelAt, pixelsIn, rgb } from './pixels';
+import { screenSettled } from './settled';
 
 /**
  * axe reads what lies behind a scroll region at the region's centre, so for the page header's
@@ -35,8 +36,13 @@ export async function assertGradientStaysBehind(page: Page, area: Locator, pageB
   assert.ok(by >= 40, `the content can scroll (${by})`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, by);
-  for (let i = 0; i < 60 && (await scroll()).top < by - 1; i += 1) await page.waitForTimeout(50);
+  const scrolled = (await area.elementHandle())!;
+  await page
+    .waitForFunction(([el, top]) => el.scrollTop >= top - 1, [scrolled, by] as const, { timeout: 5_000 })
+    .catch(() => undefined);
   assert.ok((await scroll()).top >= by - 1, `the content scrolled (${(await scroll()).top} of ${by})`);
+  // The pixels once the scroll has come to rest.
+  await screenSettled(page);
   const after = await colourAtCorner();
   assert.ok(distance(after, before) < 12, `the gradient stays behind after scrolling (${before.join(', ')} then ${after.join(', ')})`);
 }

@@ -1,4 +1,5 @@
 import type { FrameLocator, Page } from 'playwright-core';
+import { readUntil } from './poll';
 import type { RepReport, Stack } from './stack';
 
 type Surface = Page | FrameLocator;
@@ -7,14 +8,8 @@ type Surface = Page | FrameLocator;
  * Waits until the backend has stored what the journey expects (asking its admin API), and
  * returns the last report either way, for the journey's own assertions to explain a miss.
  */
-export async function storedProgress(stack: Stack, loaNr: number, check: (report: RepReport) => boolean, timeoutMs = 30_000): Promise<RepReport> {
-  const until = Date.now() + timeoutMs;
-  let report = await stack.rep(loaNr);
-  while (!check(report) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    report = await stack.rep(loaNr);
-  }
-  return report;
+export function storedProgress(stack: Stack, loaNr: number, check: (report: RepReport) => boolean, timeoutMs = 30_000): Promise<RepReport> {
+  return readUntil(() => stack.rep(loaNr), check, { timeoutMs, everyMs: 200 });
 }
 
 /** The carousel's current card, as its page dots read it ("Card 2 of 4"). */

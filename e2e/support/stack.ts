@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';
 import { launchBrowser } from './browser';
+import { SettleOptions, settledScreenshot } from './settled';
 
 export const artifacts = join(__dirname, '..', 'artifacts');
 export const PHONE = { width: 375, height: 774 };
@@ -19,7 +20,8 @@ export interface Stack {
   admin(path: string, method?: string, body?: unknown): Promise<unknown>;
   /** A representative's stored progress, as the admin API reports it. */
   rep(loaNr: number): Promise<RepReport>;
-  screenshot(page: Page, name: string): Promise<void>;
+  /** A picture of the screen into the artifacts, once it has settled (see `settledPicture`). */
+  screenshot(page: Page, name: string, options?: SettleOptions): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -93,8 +95,8 @@ export async function startStack(options: { accessTokenTtlSeconds?: number } = {
     async rep(loaNr) {
       return (await stack.admin(`/__admin/reps/${loaNr}`, 'GET')) as RepReport;
     },
-    async screenshot(page, name) {
-      await page.screenshot({ path: join(artifacts, `${name}.png`) });
+    async screenshot(page, name, options) {
+      await settledScreenshot(page, join(artifacts, `${name}.png`), options);
     },
     async close() {
       for (const c of contexts) await c.close().catch(() => undefined);

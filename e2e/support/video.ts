@@ -2,6 +2,15 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 type Surface = Page | FrameLocator;
 
+/** Waits until a video on the page plays and has got `seconds` into the film. */
+export async function playedFor(page: Page, seconds: number): Promise<void> {
+  await page.waitForFunction(
+    (least) => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime >= least),
+    seconds,
+    { timeout: 30_000 },
+  );
+}
+
 /** Opens the welcome card's video, seeks it near its end and closes the player. */
 export async function watchWelcomeVideoToTheEnd(surface: Surface, screenshot?: (name: string) => Promise<void>) {
   await surface.getByRole('button', { name: 'Play video' }).click({ timeout: 30_000 });

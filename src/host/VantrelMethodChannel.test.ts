@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { PlatformError } from './channel/PlatformError';
@@ -152,8 +153,9 @@ describe('VantrelMethodChannel', () => {
       });
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await vantrelMethodChannel().sendAnalyticsEvent('video_started', { loaNr: '1' });
-      await new Promise((r) => setTimeout(r, 0));
       expect(host.calls[0]).toEqual({ method: 'analytics', argument: '{"action":"video_started","params":{"loaNr":"1"}}' });
+      // The rejection comes back after the event has gone: it is logged once it has.
+      await waitFor(() => expect(log).toHaveBeenCalled());
       expect(log.mock.calls).toEqual([["Failed to Invoke: 'rejected'."]]);
       log.mockRestore();
     });

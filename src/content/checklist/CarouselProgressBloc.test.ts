@@ -104,17 +104,22 @@ describe('a card report', () => {
 
   it('answered late, belongs to its own visit: it changes nothing of the step opened since', async () => {
     let answer!: () => void;
+    let asked!: () => void;
+    const requested = new Promise<void>((resolve) => (asked = resolve));
     const steps: ProgressBody[] = [];
     const bloc = open('newRepProposition', 'notStarted', ['notStarted'], {
       updateProgressForSubStep: () =>
-        new Promise((resolve) => (answer = () => resolve(success(page('newRepProposition', 'done'))))),
+        new Promise((resolve) => {
+          answer = () => resolve(success(page('newRepProposition', 'done')));
+          asked();
+        }),
       updateStatusForStep: async (body) => {
         steps.push(body);
         return success(decodeCheckList(checklistJson()));
       },
     });
     const reported = report(bloc, 0);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await requested;
     S.closeVisit(bloc.opened);
     const later = S.openStepVisit('newRepProposition');
     answer();
@@ -132,34 +137,49 @@ describe('overlapping card reports', () => {
     const stored = [...cards];
     const held: { line: string; release: () => void }[] = [];
     const order: string[] = [];
+    const waiting: (() => void)[] = [];
+    const hold = (line: string, release: () => void) => {
+      order.push(line);
+      held.push({ line, release });
+      for (const wake of waiting.splice(0)) wake();
+    };
     const repo: CarouselProgressRepo = {
       updateProgressForSubStep: (body) =>
-        new Promise((resolve) => {
-          order.push(`sub ${body.stepId} ${body.status}`);
-          held.push({
-            line: `sub ${body.stepId} ${body.status}`,
-            release: () => {
-              stored[Number(body.stepId.slice(stepId.length)) - 1] = body.status;
-              resolve(success(page(stepId, ...stored)));
-            },
-          });
-        }),
+        new Promise((resolve) =>
+          hold(`sub ${body.stepId} ${body.status}`, () => {
+            stored[Number(body.stepId.slice(stepId.length)) - 1] = body.status;
+            resolve(success(page(stepId, ...stored)));
+          }),
+        ),
       updateStatusForStep: (body) =>
-        new Promise((resolve) => {
-          order.push(`step ${body.status}`);
-          held.push({ line: `step ${body.status}`, release: () => resolve(success(decodeCheckList(checklistJson([stepId, body.status])))) });
-        }),
+        new Promise((resolve) => hold(`step ${body.status}`, () => resolve(success(decodeCheckList(checklistJson([stepId, body.status])))))),
     };
-    /** Answers the first held request that reads `line` (the first of all without one). */
+    const holds = (line?: string) => (line === undefined ? held.length > 0 : held.some((h) => h.line === line));
+    /** Resolves once a request reading `line` (any request without one) is held. */
+    const requested = async (line?: string) => {
+      while (!holds(line)) await new Promise<void>((resolve) => waiting.push(resolve));
+    };
+    /** Answers the first held request that reads `line` (the first of all without one), once it is held. */
     const release = async (line?: string) => {
-      while (held.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      await requested(line);
       const index = line === undefined ? 0 : held.findIndex((h) => h.line === line);
-      if (index === -1) throw new Error(`nothing held reads ${line}`);
       held.splice(index, 1)[0]!.release();
-      await new Promise((resolve) => setTimeout(resolve, 0));
     };
     const releaseNext = () => release();
-    return { repo, order, release, releaseNext, held };
+    /** Answers whatever is held, in order, as it comes, until `done` settles. */
+    const answerUntil = async (done: Promise<unknown>) => {
+      let over = false;
+      const ended = done.then(
+        () => (over = true),
+        () => (over = true),
+      );
+      for (;;) {
+        await Promise.race([requested(), ended]);
+        if (over) return;
+        held.shift()!.release();
+      }
+    };
+    return { repo, order, release, releaseNext, requested, answerUntil, held };
   }
 
   it('go out at once; each step report follows its card, and the report sent last decides', async () => {
@@ -167,14 +187,16 @@ describe('overlapping card reports', () => {
     const bloc = open('newRepProposition', 'notStarted', ['notStarted', 'notStarted'], server.repo);
     const first = report(bloc, 0);
     const second = report(bloc, 1);
-    await new Promise((resolve) => setTimeout(resolve, 0));
     // Nothing waits for the first card's answers.
+    await server.requested('sub newRepProposition2 done');
     expect(server.order).toEqual(['sub newRepProposition1 done', 'sub newRepProposition2 done']);
     expect(bloc.state.cards.map((card) => card.updating)).toEqual([true, true]);
 
     // The second card is answered first, then the first; the step reports in the same order.
     await server.release('sub newRepProposition2 done');
+    await server.requested('step inProgress');
     await server.release('sub newRepProposition1 done');
+    await server.requested('step done');
     expect(server.order.slice(2)).toEqual(['step inProgress', 'step done']);
     await server.release('step done');
     await server.release('step inProgress');
@@ -192,8 +214,7 @@ describe('overlapping card reports', () => {
     const finished = report(bloc, 0, 'done');
     await server.release('sub kiroRewards1 done');
     await server.release('sub kiroRewards1 inProgress');
-    while (server.held.length > 0) await server.release();
-    await Promise.all([watched, finished]);
+    await server.answerUntil(Promise.all([watched, finished]));
     expect(bloc.state.cards[0]?.status).toBe('done');
     expect(bloc.opened.listItems?.[0]?.statusItem.type).toBe('done');
   });
@@ -202,9 +223,7 @@ describe('overlapping card reports', () => {
     const server = heldBackend('kiroRewards', ['notStarted']);
     const bloc = open('kiroRewards', 'notStarted', ['notStarted'], server.repo);
     const reports = [report(bloc, 0), report(bloc, 0)];
-    await server.releaseNext();
-    await server.releaseNext();
-    await Promise.all(reports);
+    await server.answerUntil(Promise.all(reports));
     expect(server.order.filter((line) => line.startsWith('sub'))).toEqual(['sub kiroRewards1 done']);
   });
 
@@ -216,6 +235,7 @@ describe('overlapping card reports', () => {
     const waiting = visitSettled(bloc.opened).then(() => (settled = true));
     await server.releaseNext();
     // The card is answered; the step report it led to is still on its way.
+    await server.requested('step done');
     expect(settled).toBe(false);
     await server.releaseNext();
     await waiting;

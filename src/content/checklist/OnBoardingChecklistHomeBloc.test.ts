@@ -38,9 +38,6 @@ function start(repo: Repo, guard: TokenGuardResult | (() => Promise<TokenGuardRe
   return { bloc, states };
 }
 
-/** Lets pending handlers run up to their next real wait. */
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 const loadFailure = 'API issue: No internet connection.';
 
 describe('GetOnBoardingChecklist', () => {
@@ -138,14 +135,20 @@ describe('GetCongratulationData', () => {
     let answer: (outcome: Outcome<CongratulationResponse>) => void = () => undefined;
     let reload: (outcome: Outcome<APIResponseCheckList>) => void = () => undefined;
     const outcomes = [Promise.resolve(success(page)), new Promise<Outcome<APIResponseCheckList>>((r) => (reload = r))];
+    let reloadAsked!: () => void;
+    const reloadRequested = new Promise<void>((resolve) => (reloadAsked = resolve));
     const repo = fakeRepo(
-      () => outcomes.shift()!,
+      () => {
+        if (outcomes.length === 1) reloadAsked();
+        return outcomes.shift()!;
+      },
       () => new Promise((r) => (answer = r)),
     );
     const { bloc, states } = await loaded(repo);
     const congratulating = bloc.add(GetCongratulationData(page));
     const reloading = bloc.add(GetOnBoardingChecklist());
-    await flush();
+    // The reload has passed the token check and waits for its answer.
+    await reloadRequested;
     expect(bloc.state).toEqual(OnBoardingLoading());
     answer(success(congratulation()));
     await congratulating;

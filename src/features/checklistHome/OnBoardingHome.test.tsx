@@ -17,6 +17,11 @@ jest.mock('#/app/routes/routeTable', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
   const { navigator: nav } = jest.requireActual('#/app/navigation/navigator');
   const { StatusForCheckListItems: S } = jest.requireActual('#/content/checklist/StatusForCheckListItems');
+  const closeAs = (status: string) => () => {
+    const visit = S.currentVisit();
+    S.acceptStepReport(visit, { stepId: visit.selectedStep, status }, Number.MAX_SAFE_INTEGER);
+    nav.pop();
+  };
   const step = (name: string) => [
     name,
     ({ title }: { title: string }) => (
@@ -25,15 +30,11 @@ jest.mock('#/app/routes/routeTable', () => {
         <P accessibilityRole="button" onPress={() => nav.pop()}>
           <T>Close unchanged</T>
         </P>
-        <P
-          accessibilityRole="button"
-          onPress={() => {
-            const visit = S.currentVisit();
-            S.acceptStepReport(visit, { stepId: visit.selectedStep, status: 'done' }, Number.MAX_SAFE_INTEGER);
-            nav.pop();
-          }}
-        >
+        <P accessibilityRole="button" onPress={closeAs('done')}>
           <T>Close done</T>
+        </P>
+        <P accessibilityRole="button" onPress={closeAs('inProgress')}>
+          <T>Close in progress</T>
         </P>
       </>
     ),
@@ -134,20 +135,23 @@ describe('the checklist home', () => {
     const allDone = json(checklistJson(['kiroDevelops', 'done'], ['kiroRewards', 'done']));
     await startHome(json(checklistJson(['kiroDevelops', 'done'], ['kiroRewards', 'inProgress'])), allDone);
     fireEvent.press(await card(/kiroRewards/));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(server.requestsTo(CONGRATULATION)).toHaveLength(0);
     fireEvent.press(await screen.findByText('Close done'));
     expect(await screen.findByText('Well done')).toBeTruthy();
-    expect(server.requestsTo(CONGRATULATION)).toHaveLength(1);
+    // Asked for once, and only after the reload: neither the first load nor opening the step asked.
+    expect(server.requests.map((request) => request.path)).toEqual([CHECKLIST, CHECKLIST, CONGRATULATION]);
     fireEvent.press(screen.getByRole('button', { name: 'Go to dashboard' }));
     await waitFor(() => expect(host.calls.some((c) => c.method === 'openDeeplink')).toBe(true));
   });
 
   it('does not congratulate on the first load even when everything is done', async () => {
-    await startHome(json(checklistJson(['kiroDevelops', 'done'])));
-    await card(/kiroDevelops/);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(server.requestsTo(CONGRATULATION)).toHaveLength(0);
+    const allDone = json(checklistJson(['kiroDevelops', 'done'], ['kiroRewards', 'done']));
+    await startHome(allDone, allDone);
+    // A step whose status changed reloads the list, which does congratulate: a congratulation
+    // asked for on the first load would have come before that reload.
+    fireEvent.press(await card(/kiroRewards/));
+    fireEvent.press(await screen.findByText('Close in progress'));
+    expect(await screen.findByText('Well done')).toBeTruthy();
+    expect(server.requests.map((request) => request.path)).toEqual([CHECKLIST, CHECKLIST, CONGRATULATION]);
   });
 
   it('sends the do-this-later event and hands its link to the host', async () => {

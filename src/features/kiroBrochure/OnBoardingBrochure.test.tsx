@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { json, ScriptedAnswer, ScriptedServer, ScriptStep, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { visitSettled } from '#/content/checklist/stepReports';
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
 import { MemoryHostTransport } from '#/host/MemoryHostTransport';
@@ -38,8 +39,11 @@ beforeEach(async () => {
   server.answer('PUT', COUNT_PATH, json({ shareDigitalBrochure: 1 }));
 });
 afterEach(async () => {
-  // A share count goes out unawaited; let it land before the next test resets.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  // A share count goes out unawaited: every share the sheet reported done has its count land
+  // before the next test resets.
+  const answers = await Promise.all(nativeShare.open.mock.results.map((result) => Promise.resolve(result.value).catch(() => null)));
+  const completed = answers.filter((answer) => answer?.success === true).length;
+  await waitFor(() => expect(countsSent()).toHaveLength(completed));
   act(() => resetSingletons());
 });
 
@@ -101,7 +105,8 @@ describe('the brochure page', () => {
     server.answer('PUT', PROGRESS_PATH, accepted('inProgress'));
     await openStep(status);
     await findPage();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    // The page reports as it is first drawn; every report the visit started by then has been answered.
+    await act(() => visitSettled(StatusForCheckListItems.currentVisit()!));
     expect(progressSent()).toEqual(expected);
   });
 
@@ -186,12 +191,22 @@ const sheetEnds: [string, number, () => void][] = [
   ['had no sheet', 0, shareSheetUser.cannotOpen],
 ];
 
-/** Waits for the sheet's answer and, for a counted share, the count it sends. */
+/**
+ * Waits for the sheet's answer and for what follows it: the count of a counted share; for one
+ * that is not counted, the button given back and a later report of the step, which any count
+ * would have come before.
+ */
 async function sheetAnswered(counts: number) {
   await act(async () => {
     await nativeShare.open.mock.results[0]?.value.catch(() => undefined);
   });
-  if (counts) await waitFor(() => expect(countsSent()).toHaveLength(counts));
+  if (counts) {
+    await waitFor(() => expect(countsSent()).toHaveLength(counts));
+    return;
+  }
+  await waitFor(() => expect(button('Share my brochure').props.accessibilityState).toMatchObject({ disabled: false }));
+  fireEvent.press(button('Mark as done'));
+  await waitFor(() => expect(progressSent()).toEqual([{ stepId: 'kiroBrochure', status: 'done' }]));
 }
 
 describe('sharing on iOS', () => {
@@ -234,16 +249,27 @@ describe('sharing on Android', () => {
   const spinners = () => screen.queryAllByLabelText('Loading').length;
 
   it('downloads the cover only once share is pressed, with the spinner beside the button, which rests meanwhile', async () => {
-    await openWithCover({ hang: true });
+    // The cover's answer waits until the test lets it go.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await openWithCover(async () => {
+      await released;
+      return PNG;
+    });
     expect(server.requestsTo('/cover.png')).toHaveLength(0);
     const before = spinners();
     fireEvent.press(button('Share my brochure'));
     await waitFor(() => expect(spinners()).toBe(before + 1));
     expect(button('Share my brochure').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(button('Share my brochure'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(server.requestsTo('/cover.png')).toHaveLength(1);
+    await waitFor(() => expect(server.requestsTo('/cover.png')).toHaveLength(1));
     expect(nativeShare.open).not.toHaveBeenCalled();
+    // Once the cover is in, its one share is counted: a second download or sheet started by the
+    // second press would have shown by then.
+    release();
+    await waitFor(() => expect(countsSent()).toHaveLength(1));
+    expect(server.requestsTo('/cover.png')).toHaveLength(1);
+    expect(nativeShare.open).toHaveBeenCalledTimes(1);
   });
 
   it('shares the downloaded cover once, however often the button is tapped', async () => {

@@ -15,6 +15,7 @@ import { payload } from '#/host/testing/hostFixtures';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
 import { pushInShell } from '#/host/sso/testing/webPageEvents';
+import { KiroRewardsRepo } from './KiroRewardsRepo';
 import KiroRewardsRoute from './kiroRewardsRoute';
 import { openFromChecklist } from '#/content/testing/stepVisits';
 
@@ -65,15 +66,20 @@ describe('the rewards step', () => {
     store.getItem.mockImplementationOnce((key) => new Promise((resolve) => (giveFlag = () => resolve(key === FLAG ? 'true' : null))));
     server.answer('PUT', paths.subStep, json(carouselPageJson('kiroRewards', ['done', 'done'])));
     server.answer('PUT', paths.step, json(checklistJson(['kiroRewards', 'done'])));
+    const pageLoads = jest.spyOn(KiroRewardsRepo.prototype, 'getKiroRewardsInitial');
     await openRewards('inProgress', rewardsPage('notStarted', 'done'));
-    await waitFor(() => expect(server.requestsTo(paths.page)).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(pageLoads).toHaveBeenCalledTimes(1));
+    // The page has been read and decoded: only the flag is still missing.
+    await act(async () => {
+      await pageLoads.mock.results[0]!.value;
+    });
     expect(screen.queryByRole('button', { name: 'Learn more' })).toBeNull();
     expect(puts()).toEqual([]);
 
     await act(async () => giveFlag());
     await waitFor(() => expect(puts()).toHaveLength(2));
     expect(puts()[1]).toBe('/progress {"stepId":"kiroRewards","status":"done"}');
+    pageLoads.mockRestore();
   });
 
   it('hands the programme to the host, stores the press once, and completes the step once every card is done', async () => {

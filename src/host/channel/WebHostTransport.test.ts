@@ -91,11 +91,14 @@ describe('WebHostTransport', () => {
     deliver({ channel: CHANNEL_NAME, kind: 'call', id: 'h1', method: 'startQEL', argument: '{}' });
     deliver({ channel: CHANNEL_NAME, kind: 'call', id: 'h2', method: 'bad', argument: null });
     deliver({ channel: CHANNEL_NAME, kind: 'call', id: 'h3', method: 'startQEL', argument: '{}' }, 'http://evil.test');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(handler).toHaveBeenCalledTimes(2);
+    // A call from the host after it: answered after anything the one from elsewhere set off.
+    deliver({ channel: CHANNEL_NAME, kind: 'call', id: 'h4', method: 'startQEL', argument: '{}' });
+    await waitFor(() => expect(sentToHost.map((s) => (s.message as { id?: string }).id)).toContain('h4'));
+    expect(handler).toHaveBeenCalledTimes(3);
     expect(sentToHost.slice(1).map((s) => s.message)).toEqual([
       { channel: CHANNEL_NAME, kind: 'reply', id: 'h1', ok: true, result: null },
       { channel: CHANNEL_NAME, kind: 'reply', id: 'h2', ok: false, error: { code: 'error', message: 'bad payload' } },
+      { channel: CHANNEL_NAME, kind: 'reply', id: 'h4', ok: true, result: null },
     ]);
   });
 });

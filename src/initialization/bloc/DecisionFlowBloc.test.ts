@@ -190,13 +190,20 @@ describe('DecisionFlowBloc on its own', () => {
     });
 
     it('does not sign in early inside the host or with tokens held', async () => {
+      server.answer('PUT', '/ags/login', login).answer('GET', '/api/auth/jwt', exchange);
       await configured();
       Object.assign(appEnv(), { xAccessToken: 'x', accessToken: 'a' });
       decisionFlowBloc().startSigningIn();
       await freshModuleWithHost('PLATFORM_RUN=native');
       decisionFlowBloc().startSigningIn();
-      await new Promise((r) => setTimeout(r, 20));
-      expect(server.requests).toHaveLength(0);
+      // Then on its own without tokens, where it does sign in: a sign-in started by either of the
+      // others would have reached the backend before this one is through.
+      await configured();
+      const bloc = decisionFlowBloc();
+      bloc.startSigningIn();
+      await bloc.add({ tag: 'GetInitialData' });
+      expect(bloc.state.tag).toBe('KiroLoaded');
+      expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /ags/login', 'GET /api/auth/jwt']);
     });
   });
 });

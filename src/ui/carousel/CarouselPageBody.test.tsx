@@ -4,6 +4,7 @@ import { MyApp } from '#/app/shell/MyApp';
 import { CarouselProgressBloc, CarouselProgressRepo } from '#/content/checklist/CarouselProgressBloc';
 import { decodeCheckList } from '#/content/checklist/APIResponseCheckList';
 import { StatusForCheckListItems as S } from '#/content/checklist/StatusForCheckListItems';
+import { visitSettled } from '#/content/checklist/stepReports';
 import { carouselBackend, carouselPage } from '#/content/testing/carouselBackend';
 import { carouselItemJson, checklistJson } from '#/content/testing/pageJson';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
@@ -104,7 +105,8 @@ async function swipeTo(page: number) {
   await snapTo(page);
 }
 const reported = (backend: ReturnType<typeof carouselBackend>) => backend.subSteps.map((body) => `${body.stepId} ${body.status}`);
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Every card and step report of the visit started so far has been answered. */
+const settle = () => act(() => visitSettled(S.currentVisit()!));
 const hidden = { includeHiddenElements: true } as const;
 
 beforeEach(() => {

@@ -15,7 +15,6 @@ import {
   byButton,
   creditPaths,
   openCreditScreen,
-  settle,
   waitUntilClosed,
 } from '../testing/creditScreens';
 import { wheelDay } from './fields/dateWheelColumns';
@@ -175,13 +174,17 @@ describe('the credit form', () => {
   });
 
   it('validates on submit: an invalid field shows its error and nothing is sent', async () => {
+    server.answer('POST', creditPaths.submit, json(rejectedJson('CR-104')));
     await openForm();
     await fillForm();
     fireEvent.changeText(field('documentNumber'), '1234');
     fireEvent.press(submitButton());
     expect(screen.getByText('Eleven digits')).toBeTruthy();
-    await settle();
-    expect(submissions()).toEqual([]);
+    // Corrected and sent again: the one application that arrives is the corrected one.
+    fireEvent.changeText(field('documentNumber'), '10000000146');
+    fireEvent.press(submitButton());
+    await screen.findByTestId('credit-error-banner');
+    expect(submissions()).toEqual([expect.objectContaining({ documentNumber: '10000000146' })]);
   });
 
   it('sends one application however fast the button is pressed twice', async () => {
@@ -240,8 +243,11 @@ describe('the credit form', () => {
     await chooseDocument('Identity card');
     await pickBirthDate();
     expect(submitButton()).toBeDisabled();
+    const spinners = () => screen.queryAllByLabelText('Loading', behindPopUps).length;
+    const before = spinners();
     fireEvent.press(submitButton());
-    await settle();
+    // A submission shows its spinner in the same turn as the press: none started.
+    expect(spinners()).toBe(before);
     expect(submissions()).toHaveLength(1);
   });
 

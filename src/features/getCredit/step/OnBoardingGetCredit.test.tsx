@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { json, ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
+import { visitSettled } from '#/content/checklist/stepReports';
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
 import { GetCreditFirstScreen, GetCreditRoute } from '../creditRoutes';
 import { getCreditPageJson } from '../testing/creditJson';
-import { analyticsSent, behindPopUps, bodiesSentTo, byButton, creditPaths, deepLinksSent, openCreditScreen, settle, waitUntilClosed } from '../testing/creditScreens';
+import { analyticsSent, behindPopUps, bodiesSentTo, byButton, creditPaths, deepLinksSent, openCreditScreen, waitUntilClosed } from '../testing/creditScreens';
 
 const TITLE = 'Get credit';
 const DASHBOARD = 'kiro://deeplink/dashboard';
@@ -24,6 +25,14 @@ afterEach(() => act(() => resetSingletons()));
 
 const progressSent = () => bodiesSentTo(server, creditPaths.progress);
 const showPage = () => screen.findByText('Order now, pay later', {}, { timeout: 10_000 });
+/** Every report of the step's visit started so far has been answered. */
+const reportsAnswered = () => act(() => visitSettled(StatusForCheckListItems.currentVisit()!));
+/** The step has been left: by the host's dashboard link, or back to the checklist. */
+async function left(host: Parameters<typeof deepLinksSent>[0], closed: Promise<unknown>, links: string[]) {
+  if (links.length > 0) await waitFor(() => expect(deepLinksSent(host)).toEqual(links));
+  else await waitUntilClosed(closed);
+  expect(deepLinksSent(host)).toEqual(links);
+}
 
 describe('the get-credit step', () => {
   it('shows the offer under its title, with the card, the tiles and the two buttons', async () => {
@@ -43,7 +52,8 @@ describe('the get-credit step', () => {
   ])('reports "inProgress" silently on first show when the checklist has %s', async (status, expected) => {
     await openCreditScreen(server, status, fromChecklist);
     await showPage();
-    await settle();
+    // The report goes out as the page is first shown.
+    await reportsAnswered();
     expect(progressSent()).toEqual(expected);
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(StatusForCheckListItems.currentVisit()?.prevStepStatus).toBe(expected.length ? 'inProgress' : status);
@@ -73,17 +83,17 @@ describe('the get-credit step', () => {
     server.answer('GET', creditPaths.page, json(getCreditPageJson()));
     const { host, closed } = await openCreditScreen(server, 'done', open);
     await showPage();
+    const visit = StatusForCheckListItems.currentVisit()!;
     fireEvent.press(byButton('Continue paying in cash'));
-    await settle();
+    await left(host, closed, links);
+    await act(() => visitSettled(visit));
     expect(progressSent()).toEqual([]);
-    expect(deepLinksSent(host)).toEqual(links);
-    if (links.length === 0) await waitUntilClosed(closed);
   });
 
   it('pays in cash from the host with no checklist loaded: reports "done" once, then the dashboard', async () => {
     const { host } = await openCreditScreen(server, null, fromHost);
     await showPage();
-    await settle();
+    await reportsAnswered();
     expect(progressSent()).toEqual([]);
     fireEvent.press(byButton('Continue paying in cash'));
     await waitFor(() => expect(deepLinksSent(host)).toEqual([DASHBOARD]));
@@ -128,9 +138,7 @@ describe('the get-credit step', () => {
     const { host, closed } = await openCreditScreen(server, 'inProgress', open);
     await screen.findByText('There is an internal error.');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await settle();
-    expect(deepLinksSent(host)).toEqual(links);
-    if (links.length === 0) await waitUntilClosed(closed);
+    await left(host, closed, links);
   });
 
   it.each([
@@ -174,17 +182,20 @@ describe('the get-credit step', () => {
     await openCreditScreen(server, 'inProgress', fromChecklist);
     await showPage();
     const indicator = () => screen.getByRole('progressbar').props['aria-valuenow'];
-    // The dots animate their change: each scroll waits for it to finish.
-    const scrollTo = (x: number) => {
-      fireEvent.scroll(screen.getByTestId('get-credit-tiles'), { nativeEvent: { contentOffset: { x, y: 0 } } });
-      return settle(200);
-    };
+    const scrollTo = (x: number) => fireEvent.scroll(screen.getByTestId('get-credit-tiles'), { nativeEvent: { contentOffset: { x, y: 0 } } });
     expect(indicator()).toBe(1);
-    for (const [x, tile] of [[59, 1], [61, 2], [250, 3], [480, 4], [10_000, 4], [0, 1]] as const) {
-      await scrollTo(x);
-      expect(indicator()).toBe(tile);
-      // Named for where it stands, so a screen reader says more than "progress bar".
-      expect(screen.getByRole('progressbar', { name: `Tile ${tile} of 4` })).toBeTruthy();
+    // The dots animate each change: the test moves the clock on until they stand.
+    jest.useFakeTimers();
+    try {
+      for (const [x, tile] of [[59, 1], [61, 2], [250, 3], [480, 4], [10_000, 4], [0, 1]] as const) {
+        scrollTo(x);
+        act(() => jest.runAllTimers());
+        expect(indicator()).toBe(tile);
+        // Named for where it stands, so a screen reader says more than "progress bar".
+        expect(screen.getByRole('progressbar', { name: `Tile ${tile} of 4` })).toBeTruthy();
+      }
+    } finally {
+      jest.useRealTimers();
     }
   });
 });

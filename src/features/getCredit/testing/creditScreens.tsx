@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { ReactNode } from 'react';
 import { ScriptedServer } from '#/api/testing/ScriptedServer';
 import { hostPayload } from '#/api/testing/testHost';
@@ -53,9 +53,6 @@ export const bodiesSentTo = (server: ScriptedServer, path: string) => server.req
 
 /** Elements behind an open pop-up are hidden from screen readers; tests still reach them. */
 export const behindPopUps = { includeHiddenElements: true } as const;
-
-/** Lets pending answers and redraws settle. */
-export const settle = (ms = 20) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 export const byButton = (name: string | RegExp) => screen.getByRole('button', { name, ...behindPopUps });
 

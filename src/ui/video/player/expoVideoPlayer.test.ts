@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { createVideoPlayer, VideoView } from 'expo-video';
 import { createElement } from 'react';
 import { createExpoVideoPlayer } from './expoVideoPlayer';
@@ -127,8 +127,8 @@ describe('the expo-video player behind the views', () => {
   });
 
   it.each([
-    ['can play', (library: LibraryPlayer) => library.setStatus('readyToPlay'), 'resolves'],
-    ['fails again', (library: LibraryPlayer) => library.setStatus('error', { message: 'still offline' }), 'rejects'],
+    ['can play', (library: LibraryPlayer) => library.setStatus('readyToPlay'), ['resolves']],
+    ['fails again', (library: LibraryPlayer) => library.setStatus('error', { message: 'still offline' }), ['rejects', 'still offline']],
   ])('in the browser, a retry waits past the old error until the new source %s', async (_, answer, outcome) => {
     const { handle, library } = make();
     const first = handle.initialize();
@@ -138,9 +138,11 @@ describe('the expo-video player behind the views', () => {
     library.keepsErrorOnReplace = true;
     const listeners = library.listenerCount();
     const settled = jest.fn();
-    const second = handle.initialize().then(() => settled('resolves'), () => settled('rejects'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(library.replacedWith).toHaveLength(1);
+    const second = handle.initialize().then(
+      () => settled('resolves'),
+      (error: Error) => settled('rejects', error.message),
+    );
+    await waitFor(() => expect(library.replacedWith).toHaveLength(1));
     expect(handle.value.hasError).toBe(true);
     expect(settled).not.toHaveBeenCalled();
 
@@ -148,7 +150,9 @@ describe('the expo-video player behind the views', () => {
     library.duration = 10;
     answer(library);
     await second;
-    expect(settled).toHaveBeenCalledWith(outcome);
+    // Settled once, by the new source's own answer: a retry that took the old error for its own
+    // would have settled before, with the old message.
+    expect(settled.mock.calls).toEqual([outcome]);
     // The retry's own listener is gone again.
     expect(library.listenerCount()).toBe(listeners);
   });
