@@ -16,7 +16,8 @@ const CHECKLIST = /\/api\/onboarding\/[^/]+\/checklist$/;
 
 /** What a screen shows above its content: a back button beside its title, a title alone, or a pop-up over it. */
 type Shape = 'step' | 'title' | 'pop-up';
-type Look = (name: string, shape?: Shape) => Promise<void>;
+/** `moving`: the screen plays on (a video), so its picture is taken without waiting for it to stand still. */
+type Look = (name: string, shape?: Shape, picture?: { moving?: boolean }) => Promise<void>;
 
 /** One screen of the module: how to reach it from the checklist (or a fresh start) and back. */
 interface ScreenVisit {
@@ -41,7 +42,7 @@ const checklistScreens: readonly ScreenVisit[] = [
       await open(page.getByRole('button', { name: 'Play video' }), page.getByRole('slider', { name: 'Playback position' }));
       // The controls stay while one has the focus, so axe sees them.
       await page.getByRole('button', { name: 'Close', exact: true }).focus();
-      await look('video player', 'title');
+      await look('video player', 'title', { moving: true });
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByRole('slider').waitFor({ state: 'detached' });
       await backToChecklist(page);
@@ -137,13 +138,13 @@ describe('axe over every screen in both brands, with the contrast mode off and o
         const findings: ScreenFindings[] = [];
         const contrast = mode === 'on' ? 'more' : 'no-preference';
         const options = { acceptBrandColours: brand === 'torvel' && mode === 'off', pageBackgrounds: PAGE_BACKGROUNDS, minimum: mode === 'on' ? 4.5 : 1 };
-        const lookAt = (page: Page): Look => async (name, shape = 'step') => {
+        const lookAt = (page: Page): Look => async (name, shape = 'step', picture = {}) => {
           await settled(page);
           // A pop-up is a dialog once it has come up (while it slides in it is only a layer).
           if (shape === 'pop-up') await page.getByRole('dialog').last().waitFor();
           else await assertNames(page, name, { backButton: shape === 'step' });
           findings.push(await screenFindings(page, name, options));
-          await stack.screenshot(page, `a11y-${brand}-${mode}-${name.replace(/[^a-z0-9]+/gi, '-')}`);
+          await stack.screenshot(page, `a11y-${brand}-${mode}-${name.replace(/[^a-z0-9]+/gi, '-')}`, picture);
         };
 
         const first = await stack.open(`/v/${brand}-en/`, { contrast, deviceScaleFactor: 2 });

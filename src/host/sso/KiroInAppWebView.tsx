@@ -95,6 +95,8 @@ export function KiroInAppWebView({ address, formData, onLoadStart }: KiroInAppWe
   const onError = useCallback(
     (message: string) => {
       stopLoadTimer();
+      // The load is over: no spinner turns on behind the pop-up.
+      setLoading(false);
       showError(message);
     },
     [showError, stopLoadTimer],
