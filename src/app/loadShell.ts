@@ -1,3 +1,4 @@
+import { askForFirstScreenFonts } from '#/theme/appFonts';
 import { shellScriptsReady } from './shellScripts';
 import type { showShell } from './showShell';
 
@@ -7,5 +8,7 @@ import type { showShell } from './showShell';
  */
 export async function loadShell(): Promise<typeof showShell> {
   await shellScriptsReady();
+  // Once the code has arrived the fonts have the network to themselves: they load while it runs.
+  askForFirstScreenFonts();
   return (await import('./showShell')).showShell;
 }
