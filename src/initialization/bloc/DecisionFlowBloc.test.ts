@@ -192,11 +192,27 @@ describe('DecisionFlowBloc on its own', () => {
     it('does not sign in early inside the host or with tokens held', async () => {
       await configured();
       Object.assign(appEnv(), { xAccessToken: 'x', accessToken: 'a' });
-      decisionFlowBloc().startSigningIn();
+      await expect(decisionFlowBloc().startSigningIn()).resolves.toBeNull();
       await freshModuleWithHost('PLATFORM_RUN=native');
-      decisionFlowBloc().startSigningIn();
-      await new Promise((r) => setTimeout(r, 20));
+      await expect(decisionFlowBloc().startSigningIn()).resolves.toBeNull();
       expect(server.requests).toHaveLength(0);
+    });
+
+    it.each([
+      ['a returning representative: the checklist', login, exchange, true, { screen: 'home' }, 'KiroLoaded'],
+      ['a first run: the welcome step', login, exchange, false, { screen: 'welcome' }, 'KiroLoaded'],
+      ['a login that fails: none', { status: 500, body: 'login is down' }, exchange, true, null, 'KiroError'],
+      ['a login without an intermediate token: none', json({ profile: { loaNr: 1 } }), exchange, true, null, 'KiroInitial'],
+      ['an exchange that fails: none', login, { status: 500, body: 'no exchange' }, true, null, 'KiroError'],
+    ])('yields the first screen its sign-in leads to, the one the screen then shows: %s', async (_, loginAnswer, exchangeAnswer, notFirstRun, first, shown) => {
+      server.answer('PUT', '/ags/login', loginAnswer).answer('GET', '/api/auth/jwt', exchangeAnswer);
+      await configured();
+      appEnv().notFirstRun = notFirstRun;
+      const bloc = decisionFlowBloc();
+      await expect(bloc.startSigningIn()).resolves.toEqual(first);
+      await bloc.add({ tag: 'GetInitialData' });
+      expect(bloc.state.tag).toBe(shown);
+      expect(server.requestsTo('/ags/login')).toHaveLength(1);
     });
   });
 });
