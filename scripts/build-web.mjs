@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { runExport } from './exportSettings.mjs';
 import { addWebFonts } from './webFonts.mjs';
+import { orderPageScripts } from './webPageScripts.mjs';
 import { stampExport, webDistDir } from './webBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,6 +16,7 @@ try {
   process.exit(1);
 }
 await addWebFonts(join(root, webDistDir()));
+orderPageScripts(join(root, webDistDir()));
 const host = spawnSync('node', [join(root, 'devhost', 'build.mjs')], { cwd: root, stdio: 'inherit' });
 if (host.status !== 0) process.exit(host.status ?? 1);
 stampExport(join(root, webDistDir()));

@@ -21,6 +21,7 @@ export const moduleExportInputs = Object.freeze([
   'scripts/exportSettings.mjs',
   'scripts/build-web.mjs',
   'scripts/webFonts.mjs',
+  'scripts/webPageScripts.mjs',
   'scripts/webBuild.mjs',
 ]);
 

@@ -1,17 +1,17 @@
-import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
-import { Root } from '#/app/Root';
+import { loadShell } from '#/app/loadShell';
 import { startUp } from '#/app/startup';
 
 /**
- * The entry point: the start-up sequence begins at once, before React draws the root view, so
- * that its requests are on their way while the first frame is being drawn; the root view shows
- * the shell once it has finished.
+ * The entry point: the start-up sequence begins at once, before the shell's code has arrived,
+ * so that its requests are on their way while that code loads; the root view shows the shell
+ * once start-up has finished.
  */
 export function main(): void {
   const started = startUp();
   // The root view reports a failed start-up; until it listens, the failure is not left unheard.
   started.catch(() => undefined);
-  const start = () => started;
-  registerRootComponent(() => createElement(Root, { start }));
+  loadShell().then(
+    (showShell) => showShell(() => started),
+    (error: unknown) => console.log(`Start-up stopped: ${error instanceof Error ? error.message : String(error)}`),
+  );
 }

@@ -9,6 +9,11 @@ const zodLocales = path.join(__dirname, 'zodEnglishOnly.js');
 // virtualized lists, although nothing draws them: in the web bundle both are a stand-in that says so.
 const animatedLists = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const animatedListUnavailable = path.join(__dirname, 'animatedListUnavailable.js');
+// The browser's native-stack view builds React Navigation's header for every screen, though the
+// module hides it everywhere (headerShown: false): in the web bundle the header and its back button
+// are a stand-in that says so, and with them the colour library they need stays out.
+const navigationHeader = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/](Header|HeaderBackButton)\.js$/;
+const navigationHeaderUnavailable = path.join(__dirname, 'navigationHeaderUnavailable.js');
 const zodMiniNamed = (projectRoot) => path.join(path.dirname(require.resolve('zod/package.json', { paths: [projectRoot] })), 'v4', 'mini', 'external.js');
 
 /**
@@ -29,7 +34,11 @@ function withExportTransforms(config) {
     if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: zodLocales };
     }
-    return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+    const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform === 'web' && resolved.type === 'sourceFile' && navigationHeader.test(resolved.filePath)) {
+      return { type: 'sourceFile', filePath: navigationHeaderUnavailable };
+    }
+    return resolved;
   };
   // A module runs the first time something uses it rather than when the bundle loads, so code the
   // first screen never touches (most of a library, the other steps' helpers) costs no start-up time.

@@ -1,11 +1,14 @@
+import { requestFirstChecklist } from '#/content/checklist/firstChecklist';
 import { systemBackToModule } from '#/host/channel/toolkitBack';
 import { enterModule, whileInModule } from '#/setup/moduleVisit';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
+import type { FirstScreen } from '#/initialization/bloc/DecisionFlowBloc';
 import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { AppBrand } from '#/setup/AppBrand';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { SharedPreference } from '#/setup/SharedPreference';
 import { portraitWhileInModule } from '#/setup/orientation';
+import { preloadChecklistPictures } from './checklistPictures';
 
 export interface StartupResult {
   readonly title: string;
@@ -26,6 +29,18 @@ export async function startUp(): Promise<StartupResult> {
   await enterModule();
   // Running on its own, the module signs in while the shell and the fonts are still on their way;
   // the decision flow then waits for this sign-in instead of starting another.
-  decisionFlowBloc().startSigningIn();
+  // A failed sign-in is the decision flow's to show; nothing more is asked for then.
+  decisionFlowBloc().startSigningIn().then(requestFirstScreen, () => undefined);
   return { title: env.appTitle, brand: env.buildBrand };
+}
+
+/**
+ * When the sign-in leads to the checklist, the checklist is asked for at once, and its pictures
+ * as soon as it has arrived; the home's first load takes that answer, failure included.
+ */
+function requestFirstScreen(first: FirstScreen | null): void {
+  if (first?.screen !== 'home') return;
+  void requestFirstChecklist().then((outcome) => {
+    if (outcome.ok) preloadChecklistPictures(outcome.value);
+  });
 }

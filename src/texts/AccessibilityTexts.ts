@@ -1,4 +1,4 @@
-import { getLocales, useLocales } from 'expo-localization';
+import { getLocales, useLocales } from './deviceLocales';
 import { AppLanguage } from './AppLocalizations';
 import { resolveLanguage } from './resolveLanguage';
 

@@ -19,3 +19,6 @@ export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(fontFiles);
   return { loaded, error };
 }
+
+/** Phones load the fonts from the app's package when the shell asks for them. */
+export function askForFirstScreenFonts(): void {}

@@ -15,11 +15,15 @@ let asked = false;
  * faces (a development server) draws in the system font.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  if (!asked && typeof document !== 'undefined' && document.fonts) {
-    asked = true;
-    for (const weight of firstScreenWeights) {
-      document.fonts.load(`${weight} 16px "${fontFamilies[weight]}"`, 'Aa').catch(() => undefined);
-    }
-  }
+  askForFirstScreenFonts();
   return { loaded: true, error: null };
+}
+
+/** Asks for the first screens' weights, once; start-up does so before the shell's code has arrived. */
+export function askForFirstScreenFonts(): void {
+  if (asked || typeof document === 'undefined' || !document.fonts) return;
+  asked = true;
+  for (const weight of firstScreenWeights) {
+    document.fonts.load(`${weight} 16px "${fontFamilies[weight]}"`, 'Aa').catch(() => undefined);
+  }
 }

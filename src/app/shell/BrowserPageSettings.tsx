@@ -1,4 +1,4 @@
-import { useLocales } from 'expo-localization';
+import { useLocales } from '#/texts/deviceLocales';
 import { useEffect } from 'react';
 import { useBloc } from '#/core/bloc/useBloc';
 import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';

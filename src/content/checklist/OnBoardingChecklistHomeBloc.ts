@@ -3,6 +3,7 @@ import { runTokenGuard, TokenGuardResult } from '#/api/tokens/runTokenGuard';
 import { Bloc } from '#/core/bloc/Bloc';
 import { fold } from '#/core/Outcome';
 import { ChecklistRepo } from './ChecklistRepo';
+import { takeFirstChecklist } from './firstChecklist';
 import { resendPendingProgress } from './resendProgress';
 import { GetCongratulationData, OnBoardingChecklistHomeEvent } from './OnBoardingChecklistHomeEvent';
 import {
@@ -39,7 +40,8 @@ export class OnBoardingChecklistHomeBloc extends Bloc<OnBoardingChecklistHomeEve
 
   private async loadChecklist(emit: (state: OnBoardingChecklistHomeState) => void): Promise<void> {
     emit(OnBoardingLoading());
-    const outcome = await loadBehindTokenGuard(this.tokenGuard, () => this.repo.getChecklistInitial());
+    // The first load of the process may find the checklist asked for at start already on its way.
+    const outcome = await loadBehindTokenGuard(this.tokenGuard, () => takeFirstChecklist() ?? this.repo.getChecklistInitial());
     if (!outcome) return;
     fold(
       outcome,

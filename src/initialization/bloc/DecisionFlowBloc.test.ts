@@ -193,9 +193,9 @@ describe('DecisionFlowBloc on its own', () => {
       server.answer('PUT', '/ags/login', login).answer('GET', '/api/auth/jwt', exchange);
       await configured();
       Object.assign(appEnv(), { xAccessToken: 'x', accessToken: 'a' });
-      decisionFlowBloc().startSigningIn();
+      await expect(decisionFlowBloc().startSigningIn()).resolves.toBeNull();
       await freshModuleWithHost('PLATFORM_RUN=native');
-      decisionFlowBloc().startSigningIn();
+      await expect(decisionFlowBloc().startSigningIn()).resolves.toBeNull();
       // Then on its own without tokens, where it does sign in: a sign-in started by either of the
       // others would have reached the backend before this one is through.
       await configured();
@@ -204,6 +204,23 @@ describe('DecisionFlowBloc on its own', () => {
       await bloc.add({ tag: 'GetInitialData' });
       expect(bloc.state.tag).toBe('KiroLoaded');
       expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /ags/login', 'GET /api/auth/jwt']);
+    });
+
+    it.each([
+      ['a returning representative: the checklist', login, exchange, true, { screen: 'home' }, 'KiroLoaded'],
+      ['a first run: the welcome step', login, exchange, false, { screen: 'welcome' }, 'KiroLoaded'],
+      ['a login that fails: none', { status: 500, body: 'login is down' }, exchange, true, null, 'KiroError'],
+      ['a login without an intermediate token: none', json({ profile: { loaNr: 1 } }), exchange, true, null, 'KiroInitial'],
+      ['an exchange that fails: none', login, { status: 500, body: 'no exchange' }, true, null, 'KiroError'],
+    ])('yields the first screen its sign-in leads to, the one the screen then shows: %s', async (_, loginAnswer, exchangeAnswer, notFirstRun, first, shown) => {
+      server.answer('PUT', '/ags/login', loginAnswer).answer('GET', '/api/auth/jwt', exchangeAnswer);
+      await configured();
+      appEnv().notFirstRun = notFirstRun;
+      const bloc = decisionFlowBloc();
+      await expect(bloc.startSigningIn()).resolves.toEqual(first);
+      await bloc.add({ tag: 'GetInitialData' });
+      expect(bloc.state.tag).toBe(shown);
+      expect(server.requestsTo('/ags/login')).toHaveLength(1);
     });
   });
 });

@@ -30,12 +30,18 @@ export class DecisionFlowBloc extends Bloc<DecisionFlowEvent, DecisionFlowState>
   /**
    * Running on its own, starts signing in as soon as the configuration is read, while the fonts
    * and the first screen are still on their way; the screen's GetInitialData then waits for this
-   * sign-in instead of starting another.
+   * sign-in instead of starting another. Yields the first screen the sign-in leads to, or null
+   * when there is no sign-in to make or it left a token empty (the screen shows what follows).
    */
-  startSigningIn(): void {
+  startSigningIn(): Promise<FirstScreen | null> {
     const env = this.channel.env;
-    if (env.platformRun !== 'vantrel' || (env.xAccessToken !== '' && env.accessToken !== '')) return;
-    this.signingIn ??= getAccessToken();
+    if (env.platformRun !== 'vantrel' || (env.xAccessToken !== '' && env.accessToken !== '')) return Promise.resolve(null);
+    const signingIn = (this.signingIn ??= getAccessToken());
+    return signingIn.then(() =>
+      env.xAccessToken !== '' && env.accessToken !== ''
+        ? chooseFirstScreen(this.localPayload(), env.platformRun, env.notFirstRun)
+        : null,
+    );
   }
 
   private async getInitialData(emit: (state: DecisionFlowState) => void): Promise<void> {

@@ -1,4 +1,4 @@
-import { useLocales } from 'expo-localization';
+import { useLocales } from '#/texts/deviceLocales';
 import { AppLanguage } from '#/texts/AppLocalizations';
 import { resolveLanguage } from '#/texts/resolveLanguage';
 

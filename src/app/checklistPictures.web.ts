@@ -1,0 +1,22 @@
+import type { APIResponseCheckList } from '#/content/checklist/APIResponseCheckList';
+import { loadableImageUrl } from '#/ui/image/loadableImageUrl';
+
+/** Held until they have loaded, so that nothing drops a load on its way. */
+const loading = new Set<HTMLImageElement>();
+
+/**
+ * The cards' pictures, asked for as soon as the checklist has arrived while the shell's code may
+ * still be on its way: the cards then find them in the page's memory, at the addresses they ask
+ * for themselves.
+ */
+export function preloadChecklistPictures(checklist: APIResponseCheckList): void {
+  for (const entry of checklist.body) {
+    const address = loadableImageUrl(entry.mediaItem.url);
+    if (!address) continue;
+    const picture = new Image();
+    picture.decoding = 'async';
+    picture.onload = picture.onerror = () => loading.delete(picture);
+    loading.add(picture);
+    picture.src = address;
+  }
+}
