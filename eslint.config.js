@@ -21,7 +21,7 @@ const zones = [
   { target: src('texts'), from: allBut('texts'), message: 'texts/ imports nothing of the module.' },
   { target: src('setup'), from: allBut('setup', 'core'), message: 'setup/ may import only core/.' },
   { target: src('theme'), from: allBut('theme', 'core', 'setup'), message: 'theme/ may import only core/ and setup/.' },
-  { target: src('api'), from: allBut('api', 'core', 'setup', 'host'), message: 'api/ may import core/, setup/ and host/.' },
+  { target: src('api'), from: allBut('api', 'core', 'setup'), message: 'api/ may import only core/ and setup/; the host channel installs its token renewal.' },
   {
     target: src('content'),
     from: allBut('content', 'core', 'api', 'setup'),

@@ -24,6 +24,7 @@ describe('the import rules', () => {
     ['the host channel importing the decision flow', 'src/host/Wrong.ts', "import { DecisionFlowBloc } from '#/initialization/bloc/DecisionFlowBloc';"],
     ['a feature importing another feature', 'src/features/kiroDevelops/Wrong.tsx', "import { WelcomeToKiroPage } from '#/features/welcomeToKiro/WelcomeToKiroPage';"],
     ['a view importing the shell', 'src/ui/Wrong.tsx', "import { MyApp } from '#/app/shell/MyApp';"],
+    ['the backend client importing the host channel', 'src/api/retry/Wrong.ts', "import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';"],
     ['core importing setup', 'src/core/Wrong.ts', "import { appEnv } from '#/setup/AppEnvSetup';"],
   ])('refuses %s', async (_, file, code) => {
     expect(await problems(file, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)?.[1]}];\n`)).toContainEqual(

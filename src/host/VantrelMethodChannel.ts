@@ -1,6 +1,7 @@
 import { errorText, MethodChannelFailure } from '#/core/Failure';
 import { failed, Outcome, success } from '#/core/Outcome';
 import { singleton } from '#/core/singletons';
+import { installHostTokenRenewal } from '#/api/tokens/hostTokens';
 import { appEnv, AppEnvSetup } from '#/setup/AppEnvSetup';
 import { HostTransport } from './channel/HostTransport';
 import { PlatformError } from './channel/PlatformError';
@@ -37,6 +38,8 @@ export class VantrelMethodChannel {
     this.resetJwtToken();
     this.channel = currentHostTransport();
     this.channel.setCallHandler((method, argument) => this.methodHandler(method, argument));
+    // The backend client renews tokens inside the host through this channel.
+    installHostTokenRenewal({ renewHostTokens: () => this.initializeAppFromNative() });
   }
 
   /** Whether the module, started without a payload, asks the host for one (see HostTransport). */

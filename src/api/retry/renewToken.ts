@@ -1,6 +1,6 @@
-import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { getAccessToken } from '../tokens/getAccessToken';
+import { renewHostTokens } from '../tokens/hostTokens';
 
 /**
  * Gets fresh tokens the way the run mode allows. The outcome is not looked at: the next
@@ -12,7 +12,7 @@ export async function renewToken(): Promise<void> {
       await getAccessToken();
       return;
     case 'native':
-      await vantrelMethodChannel().initializeAppFromNative();
+      await renewHostTokens();
       return;
     default:
       return;

@@ -40,6 +40,13 @@ describe('inside the host', () => {
     await expect(runTokenGuard()).resolves.toEqual({ load: false, failure: MethodChannelFailure('Session ended') });
   });
 
+  it('before the channel is configured, fails as the channel would without asking anybody', async () => {
+    await expect(runTokenGuard()).resolves.toEqual({
+      load: false,
+      failure: MethodChannelFailure('VantrelMethodChannel is used before configureChannel()'),
+    });
+  });
+
   it('does not load when the host hands over an empty token', async () => {
     await installTestHost(async () => hostPayload(''));
     await expect(runTokenGuard()).resolves.toEqual({ load: false });

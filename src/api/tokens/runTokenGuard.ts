@@ -1,7 +1,7 @@
 import { Failure } from '#/core/Failure';
-import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { getAccessToken } from './getAccessToken';
+import { renewHostTokens } from './hostTokens';
 
 /** Whether a step may load now; a failure is for the caller's error state. */
 export type TokenGuardResult = { readonly load: true } | { readonly load: false; readonly failure?: Failure };
@@ -22,7 +22,7 @@ export async function runTokenGuard(): Promise<TokenGuardResult> {
     }
     case 'native': {
       if (env.accessToken === '') {
-        const outcome = await vantrelMethodChannel().initializeAppFromNative();
+        const outcome = await renewHostTokens();
         if (!outcome.ok) return { load: false, failure: outcome.failure };
       }
       return env.accessToken !== '' ? { load: true } : { load: false };
