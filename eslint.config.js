@@ -4,11 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // What each folder of src/ may import, as its README says. Tests and test fixtures may import anything.
-const folders = ['app', 'api', 'content', 'core', 'features', 'host', 'initialization', 'setup', 'texts', 'theme', 'ui'];
+const folders = ['app', 'api', 'content', 'core', 'features', 'host', 'initialization', 'navigation', 'overlays', 'setup', 'texts', 'theme', 'ui'];
 const src = (folder) => `./src/${folder}`;
 const allBut = (...allowed) => folders.filter((f) => !allowed.includes(f)).map(src);
-// The shell's navigator and overlays are services for every screen; the rest of app/ is the top.
-const appServices = ['./navigation', './overlays'];
 
 const featureNames = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -21,6 +19,11 @@ const zones = [
   { target: src('texts'), from: allBut('texts'), message: 'texts/ imports nothing of the module.' },
   { target: src('setup'), from: allBut('setup', 'core'), message: 'setup/ may import only core/.' },
   { target: src('theme'), from: allBut('theme', 'core', 'setup'), message: 'theme/ may import only core/ and setup/.' },
+  {
+    target: [src('navigation'), src('overlays')],
+    from: allBut('navigation', 'overlays', 'core', 'setup', 'texts', 'theme'),
+    message: 'navigation/ and overlays/ may import core/, setup/, texts/, theme/ and each other.',
+  },
   { target: src('api'), from: allBut('api', 'core', 'setup'), message: 'api/ may import only core/ and setup/; the host channel installs its token renewal.' },
   {
     target: src('content'),
@@ -32,13 +35,13 @@ const zones = [
     from: [src('features'), src('initialization')],
     message: 'host/ never imports the screens above it: they listen to the channel.',
   },
-  { target: src('host'), from: src('app'), except: appServices, message: 'host/ may use only the navigator and overlays of app/.' },
+  { target: src('host'), from: src('app'), message: 'host/ never imports the top of the module.' },
   {
     target: src('ui'),
     from: [src('api'), src('host'), src('features'), src('initialization')],
     message: 'ui/ draws its props; data and the host channel come from the screens (analytics through useAnalytics()).',
   },
-  { target: src('ui'), from: src('app'), except: appServices, message: 'ui/ may use only the navigator and overlays of app/.' },
+  { target: src('ui'), from: src('app'), message: 'ui/ never imports the top of the module.' },
   {
     target: src('ui'),
     from: src('content'),
@@ -48,8 +51,7 @@ const zones = [
   {
     target: [src('initialization'), src('features')],
     from: src('app'),
-    except: appServices,
-    message: 'Screens may use only the navigator and overlays of app/.',
+    message: 'Screens never import the top of the module; they use navigation/ and overlays/.',
   },
   { target: src('features'), from: src('initialization'), message: 'A feature never imports the decision flow.' },
   ...featureNames.map((name) => ({

@@ -25,6 +25,8 @@ describe('the import rules', () => {
     ['a feature importing another feature', 'src/features/kiroDevelops/Wrong.tsx', "import { WelcomeToKiroPage } from '#/features/welcomeToKiro/WelcomeToKiroPage';"],
     ['a view importing the shell', 'src/ui/Wrong.tsx', "import { MyApp } from '#/app/shell/MyApp';"],
     ['the backend client importing the host channel', 'src/api/retry/Wrong.ts', "import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';"],
+    ['the navigator importing a view', 'src/navigation/Wrong.ts', "import { KiroAppBar } from '#/ui/appBar/KiroAppBar';"],
+    ['a screen importing the shell', 'src/features/kiroDevelops/Wrong.tsx', "import { MyApp } from '#/app/shell/MyApp';"],
     ['core importing setup', 'src/core/Wrong.ts', "import { appEnv } from '#/setup/AppEnvSetup';"],
   ])('refuses %s', async (_, file, code) => {
     expect(await problems(file, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)?.[1]}];\n`)).toContainEqual(
@@ -33,7 +35,7 @@ describe('the import rules', () => {
   });
 
   test.each([
-    ['a view using the navigator', 'src/ui/Right.tsx', "import { navigator } from '#/app/navigation/navigator';"],
+    ['a view using the navigator', 'src/ui/Right.tsx', "import { navigator } from '#/navigation/navigator';"],
     ['a feature using the channel', 'src/features/kiroDevelops/Right.ts', "import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';"],
     ['the welcome step replacing itself with the checklist home', 'src/features/welcomeToKiro/Right.tsx', "import { OnBoardingHome } from '#/features/checklistHome/OnBoardingHome';"],
   ])('allows %s', async (_, file, code) => {

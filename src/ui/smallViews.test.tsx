@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
-import { navigator } from '#/app/navigation/navigator';
-import { RouteScope } from '#/app/navigation/ownRoute';
+import { navigator } from '#/navigation/navigator';
+import { RouteScope } from '#/navigation/ownRoute';
 import { Status } from '#/content/records/Status';
 import { resetSingletons } from '#/core/singletons';
 import { ModuleAnalytics } from './analytics/AnalyticsContext';
@@ -16,7 +16,7 @@ import { CarouselCardKiroStatusPillBox } from './status/CarouselCardKiroStatusPi
 import { AppConfigForTests } from './testing/AppConfigForTests';
 import { openFromChecklist } from '#/content/testing/stepVisits';
 
-jest.mock('#/app/navigation/navigator', () => ({ navigator: { closeRoute: jest.fn(), isOpen: jest.fn() } }));
+jest.mock('#/navigation/navigator', () => ({ navigator: { closeRoute: jest.fn(), isOpen: jest.fn() } }));
 
 const show = (node: ReactNode) => render(<AppConfigForTests>{node}</AppConfigForTests>);
 

@@ -1,5 +1,5 @@
 import { ReactNode } from 'react';
-import type { RouteArguments } from '../navigation/routeArguments';
+import type { RouteArguments } from '#/navigation/routeArguments';
 import { isOnBoardingStep } from '#/content/records/OnBoardingSteps';
 import { DecisionFlowScreen } from '#/initialization/screen/DecisionFlowScreen';
 import { routeTable } from './routeTable';

@@ -3,7 +3,7 @@ import { onBoardingStepIds } from '#/content/records/OnBoardingSteps';
 import { resetSingletons } from '#/core/singletons';
 import { freshModuleWithHost } from '#/host/testing/hostFixtures';
 import { renderShell } from '#/host/sso/testing/renderShell';
-import { navigator } from '../navigation/navigator';
+import { navigator } from '#/navigation/navigator';
 
 // A build in which no step has its screen yet.
 jest.mock('./routeTable', () => ({ routeTable: [] }));

@@ -1,6 +1,6 @@
 import { CodeUnavailable } from '#/ui/lazy/CodeUnavailable';
 import { lazyScreen } from '#/ui/lazy/lazyScreen';
-import type { RouteScreen } from '../navigation/routeArguments';
+import type { RouteScreen } from '#/navigation/routeArguments';
 import type { RouteBuilder } from './RouteManager';
 
 export type RouteRow = readonly [string, RouteBuilder];

@@ -1,4 +1,4 @@
-import type { RouteScreen } from '#/app/navigation/routeArguments';
+import type { RouteScreen } from '#/navigation/routeArguments';
 import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { digitalBrochureRouteName } from '#/features/kiroBrochure/digitalBrochureRouteName';
 import { checkPlaceAnOrderStartData } from '#/features/placeAnOrder/PlaceAnOrderStartData';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Pressable, Text } from 'react-native';
 import { freshModuleWithHost, payload } from '#/host/testing/hostFixtures';
 import { AppConfig } from '#/setup/AppConfig';
-import { navigator } from '../navigation/navigator';
+import { navigator } from '#/navigation/navigator';
 import { MyApp } from './MyApp';
 
 function shell() {

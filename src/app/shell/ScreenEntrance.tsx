@@ -1,5 +1,5 @@
 import { ReactNode } from 'react';
-import { ScreenAnimation } from '../navigation/routeParams';
+import { ScreenAnimation } from '#/navigation/routeParams';
 
 export interface ScreenEntranceProps {
   readonly animation: ScreenAnimation | 'default';

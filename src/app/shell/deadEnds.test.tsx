@@ -13,8 +13,8 @@ import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { payload } from '#/host/testing/hostFixtures';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
-import { navigator } from '../navigation/navigator';
-import { useOwnRoute } from '../navigation/ownRoute';
+import { navigator } from '#/navigation/navigator';
+import { useOwnRoute } from '#/navigation/ownRoute';
 import { MyApp } from './MyApp';
 
 jest.mock('expo-localization', () => {

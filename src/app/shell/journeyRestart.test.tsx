@@ -8,7 +8,7 @@ import { moduleWithServerAndHost } from '#/host/sso/testing/moduleWithServerAndH
 import { payload } from '#/host/testing/hostFixtures';
 import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
-import { navigationRef, navigator } from '../navigation/navigator';
+import { navigationRef, navigator } from '#/navigation/navigator';
 import { MyApp } from './MyApp';
 
 let server: ScriptedServer;

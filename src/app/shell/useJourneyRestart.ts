@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { DecisionFlowBloc, journeyKey } from '#/initialization/bloc/DecisionFlowBloc';
 import { DecisionFlowState } from '#/initialization/bloc/DecisionFlowState';
 import { appEnv } from '#/setup/AppEnvSetup';
-import { navigator } from '../navigation/navigator';
+import { navigator } from '#/navigation/navigator';
 
 function journeyOf(state: DecisionFlowState): string | null {
   if (state.tag !== 'KiroLoaded') return null;

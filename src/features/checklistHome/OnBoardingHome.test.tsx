@@ -15,7 +15,7 @@ import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
 /** A step screen that can close as a real one does after an accepted report: its visit's status changed. */
 jest.mock('#/app/routes/routeTable', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
-  const { navigator: nav } = jest.requireActual('#/app/navigation/navigator');
+  const { navigator: nav } = jest.requireActual('#/navigation/navigator');
   const { StatusForCheckListItems: S } = jest.requireActual('#/content/checklist/StatusForCheckListItems');
   const closeAs = (status: string) => () => {
     const visit = S.currentVisit();

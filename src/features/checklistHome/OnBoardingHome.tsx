@@ -1,4 +1,4 @@
-import { SystemBack, useSystemBack } from '#/app/navigation/systemBack';
+import { SystemBack, useSystemBack } from '#/navigation/systemBack';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { GetCongratulationData, GetOnBoardingChecklist } from '#/content/checklist/OnBoardingChecklistHomeEvent';

@@ -1,4 +1,4 @@
-import { navigator } from '#/app/navigation/navigator';
+import { navigator } from '#/navigation/navigator';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { StepVisit } from '#/content/checklist/StepVisit';
 import { OnBoardingBody } from '#/content/records/OnBoardingBody';

@@ -1,4 +1,4 @@
-import type { RouteScreen } from '#/app/navigation/routeArguments';
+import type { RouteScreen } from '#/navigation/routeArguments';
 import { GetCreditConfirmationHome } from './confirmation/GetCreditConfirmationHome';
 import { GetCreditForm } from './form/GetCreditForm';
 import { CreditEntryPoint } from './leaveCreditJourney';

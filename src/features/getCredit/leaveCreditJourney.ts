@@ -1,4 +1,4 @@
-import type { OwnRoute } from '#/app/navigation/ownRoute';
+import type { OwnRoute } from '#/navigation/ownRoute';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { NativeDeepLinkUrl } from '#/host/MethodName';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { navigator } from '#/app/navigation/navigator';
+import { navigator } from '#/navigation/navigator';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { useAppLocalizations } from '#/texts/deviceLocalizations';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useOwnRoute } from '#/app/navigation/ownRoute';
+import { useOwnRoute } from '#/navigation/ownRoute';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';

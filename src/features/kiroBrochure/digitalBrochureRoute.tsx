@@ -1,4 +1,4 @@
-import type { RouteScreen } from '#/app/navigation/routeArguments';
+import type { RouteScreen } from '#/navigation/routeArguments';
 import { DigitalBrochure } from './DigitalBrochure';
 
 /** The route "digitalBrochure": opened from the digital card with the card's title as argument. */

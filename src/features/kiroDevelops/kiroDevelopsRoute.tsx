@@ -1,4 +1,4 @@
-import type { RouteScreen } from '#/app/navigation/routeArguments';
+import type { RouteScreen } from '#/navigation/routeArguments';
 import { OnBoardingKiroDevelops } from './OnBoardingKiroDevelops';
 
 /** The route "kiroDevelops": opened from the checklist with the entry's title as argument. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useOwnRoute } from '#/app/navigation/ownRoute';
+import { useOwnRoute } from '#/navigation/ownRoute';
 import { CarouselProgressBloc } from '#/content/checklist/CarouselProgressBloc';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
 import { StepVisit } from '#/content/checklist/StepVisit';

@@ -1,4 +1,4 @@
-import type { RouteScreen } from '#/app/navigation/routeArguments';
+import type { RouteScreen } from '#/navigation/routeArguments';
 import { NewRepProposition } from './NewRepProposition';
 
 /** The route "newRepProposition": opened from the checklist with the entry's title as argument. */

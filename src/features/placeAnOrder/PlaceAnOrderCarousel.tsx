@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { navigator } from '#/app/navigation/navigator';
+import { navigator } from '#/navigation/navigator';
 import { CarouselProgressBloc } from '#/content/checklist/CarouselProgressBloc';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { navigator } from '#/app/navigation/navigator';
+import { navigator } from '#/navigation/navigator';
 import { MethodName } from '#/host/MethodName';
 import { CarouselColors } from '#/theme/carouselColors';
 import { ResourcesManager } from '#/theme/ResourcesManager';

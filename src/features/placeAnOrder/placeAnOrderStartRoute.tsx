@@ -1,4 +1,4 @@
-import type { RouteScreen } from '#/app/navigation/routeArguments';
+import type { RouteScreen } from '#/navigation/routeArguments';
 import { PlaceAnOrderStart } from './PlaceAnOrderStart';
 import { checkPlaceAnOrderStartData } from './PlaceAnOrderStartData';
 

@@ -1,4 +1,4 @@
-import type { RouteScreen } from '#/app/navigation/routeArguments';
+import type { RouteScreen } from '#/navigation/routeArguments';
 import { shoppingPageArgument } from './ShoppingPageArgument';
 import { StartShoppingPlaceAnOrder } from './StartShoppingPlaceAnOrder';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { navigator } from '#/app/navigation/navigator';
-import { OverlayHost } from '#/app/overlays/overlayHost';
+import { navigator } from '#/navigation/navigator';
+import { OverlayHost } from '#/overlays/overlayHost';
 import { MyApp } from '#/app/shell/MyApp';
 import { json, ScriptedServer, ScriptStep, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { loadTestEnv } from '#/api/testing/testEnv';

@@ -1,4 +1,4 @@
-import { SystemBack, useSystemBack } from '#/app/navigation/systemBack';
+import { SystemBack, useSystemBack } from '#/navigation/systemBack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';

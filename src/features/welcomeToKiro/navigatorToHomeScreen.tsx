@@ -1,4 +1,4 @@
-import { navigator } from '#/app/navigation/navigator';
+import { navigator } from '#/navigation/navigator';
 import { OnBoardingHome } from '#/features/checklistHome/OnBoardingHome';
 
 /**

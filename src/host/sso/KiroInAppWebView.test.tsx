@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ScriptedServer } from '#/api/testing/ScriptedServer';
-import { navigator } from '#/app/navigation/navigator';
+import { navigator } from '#/navigation/navigator';
 import { resetSingletons } from '#/core/singletons';
 import { moduleWithServerAndHost } from './testing/moduleWithServerAndHost';
 import { renderShell } from './testing/renderShell';

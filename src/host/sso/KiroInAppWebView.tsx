@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useOwnRoute } from '#/app/navigation/ownRoute';
+import { useOwnRoute } from '#/navigation/ownRoute';
 import { AppColors } from '#/theme/colors';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
 import { SsoProgressIndicator } from './SsoProgressIndicator';

@@ -1,4 +1,4 @@
-import { useOwnRoute } from '#/app/navigation/ownRoute';
+import { useOwnRoute } from '#/navigation/ownRoute';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { SsoMethodName } from '#/host/MethodName';
 import { NoDataReturned } from '#/ui/indicators/NoDataReturned';

@@ -1,4 +1,4 @@
-import type { RouteScreen } from '#/app/navigation/routeArguments';
+import type { RouteScreen } from '#/navigation/routeArguments';
 import { KiroInAppWebView } from './KiroInAppWebView';
 
 /** The route "webView": the argument's text, trimmed, is the address, opened by GET. */

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { navigator } from '#/app/navigation/navigator';
-import { RouteScope } from '#/app/navigation/ownRoute';
+import { navigator } from '#/navigation/navigator';
+import { RouteScope } from '#/navigation/ownRoute';
 import { AppConfigForTests } from '../testing/AppConfigForTests';
 import { KiroAppBar, KiroAppBarProps } from './KiroAppBar';
 
-jest.mock('#/app/navigation/navigator', () => ({
+jest.mock('#/navigation/navigator', () => ({
   navigator: { pop: jest.fn(), popCount: jest.fn(), closeRoute: jest.fn(), isOpen: jest.fn() },
 }));
 

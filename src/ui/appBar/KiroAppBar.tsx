@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useOwnRoute } from '#/app/navigation/ownRoute';
-import { SystemBack, useSystemBack } from '#/app/navigation/systemBack';
+import { useOwnRoute } from '#/navigation/ownRoute';
+import { SystemBack, useSystemBack } from '#/navigation/systemBack';
 import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
 import { imageSource } from '#/theme/images';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { navigator } from '#/app/navigation/navigator';
+import { navigator } from '#/navigation/navigator';
 import { MyApp } from '#/app/shell/MyApp';
 import { CarouselProgressBloc, CarouselProgressRepo } from '#/content/checklist/CarouselProgressBloc';
 import { decodeCheckList } from '#/content/checklist/APIResponseCheckList';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useOwnRoute } from '#/app/navigation/ownRoute';
+import { useOwnRoute } from '#/navigation/ownRoute';
 import { AppColors } from '#/theme/colors';
 import { KiroAppBar } from '../appBar/KiroAppBar';
 import { NoDataReturned } from '../indicators/NoDataReturned';

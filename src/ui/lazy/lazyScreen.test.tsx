@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { OverlayHost } from '#/app/overlays/overlayHost';
+import { OverlayHost } from '#/overlays/overlayHost';
 import { resetSingletons } from '#/core/singletons';
 import { AppConfigForTests } from '../testing/AppConfigForTests';
 import { ScreenErrorBoundary } from '#/app/shell/ScreenErrorBoundary';

@@ -1,4 +1,4 @@
-import { showDialog } from '#/app/overlays/overlayHost';
+import { showDialog } from '#/overlays/overlayHost';
 import { CongratulationResponse } from '#/content/checklist/CongratulationResponse';
 import { KiroCongratulationPopUp } from './KiroCongratulationPopUp';
 import { PopUpAction } from './KiroPopUpData';

@@ -1,4 +1,4 @@
-import { showDialog } from '#/app/overlays/overlayHost';
+import { showDialog } from '#/overlays/overlayHost';
 import { KiroAppPopUp } from './KiroAppPopUp';
 import { kiroPopUpData, PopUpAction } from './KiroPopUpData';
 import { KiroPopUpType } from './KiroPopUpType';

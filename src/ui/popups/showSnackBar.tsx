@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { showSnackBar as showSnackBarOverlay } from '#/app/overlays/overlayHost';
+import { showSnackBar as showSnackBarOverlay } from '#/overlays/overlayHost';
 import { AppColors } from '#/theme/colors';
 import { fontFor } from '#/theme/fonts';
 import { useResponsive } from '#/theme/useResponsive';

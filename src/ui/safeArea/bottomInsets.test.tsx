@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KeyboardAwareScroll } from '#/features/getCredit/form/KeyboardAwareScroll';
 import { DropdownSheet } from '#/features/getCredit/form/fields/DropdownSheet';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
-import { OverlayHost } from '#/app/overlays/overlayHost';
+import { OverlayHost } from '#/overlays/overlayHost';
 import { showSnackBar } from '../popups/showSnackBar';
 import { BottomInsetSpace } from './BottomInsetSpace';
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useOwnRoute } from '#/app/navigation/ownRoute';
+import { useOwnRoute } from '#/navigation/ownRoute';
 import { progressBody, ProgressBody } from '#/content/checklist/ProgressBody';
 import { StepVisit } from '#/content/checklist/StepVisit';
 import { Cta } from '#/content/records/Cta';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { navigator } from '#/app/navigation/navigator';
+import { navigator } from '#/navigation/navigator';
 import { MyApp } from '#/app/shell/MyApp';
 import { Cta } from '#/content/records/Cta';
 import { Status } from '#/content/records/Status';

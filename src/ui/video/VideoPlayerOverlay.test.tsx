@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 import { EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
-import { OverlayHost } from '#/app/overlays/overlayHost';
+import { OverlayHost } from '#/overlays/overlayHost';
 import { Status } from '#/content/records/Status';
 import { VideoResult } from '#/content/records/VideoResult';
 import { checkInternetConnection } from '#/setup/internet/checkInternetConnection';

@@ -1,8 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
-import { useOwnRoute } from '#/app/navigation/ownRoute';
-import { SystemBack, useSystemBack } from '#/app/navigation/systemBack';
+import { useOwnRoute } from '#/navigation/ownRoute';
+import { SystemBack, useSystemBack } from '#/navigation/systemBack';
 import { Status } from '#/content/records/Status';
 import { VideoResult } from '#/content/records/VideoResult';
 import { checkInternetConnection } from '#/setup/internet/checkInternetConnection';

@@ -1,4 +1,4 @@
-import { navigator } from '#/app/navigation/navigator';
+import { navigator } from '#/navigation/navigator';
 import { decodeVideoResult, VideoResult } from '#/content/records/VideoResult';
 import { VideoPlayerOverlay, VideoPlayerOverlayProps } from './VideoPlayerOverlay';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useOwnRoute } from '#/app/navigation/ownRoute';
+import { useOwnRoute } from '#/navigation/ownRoute';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';

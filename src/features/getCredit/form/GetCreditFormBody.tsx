@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigator } from '#/app/navigation/navigator';
-import { useOwnRoute } from '#/app/navigation/ownRoute';
-import { showBottomSheet } from '#/app/overlays/overlayHost';
+import { navigator } from '#/navigation/navigator';
+import { useOwnRoute } from '#/navigation/ownRoute';
+import { showBottomSheet } from '#/overlays/overlayHost';
 import { progressBody, ProgressBody } from '#/content/checklist/ProgressBody';
 import { StepVisit } from '#/content/checklist/StepVisit';
 import { Status } from '#/content/records/Status';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigator } from '#/app/navigation/navigator';
-import { useOwnRoute } from '#/app/navigation/ownRoute';
+import { navigator } from '#/navigation/navigator';
+import { useOwnRoute } from '#/navigation/ownRoute';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { Status } from '#/content/records/Status';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { showDialog } from '#/app/overlays/overlayHost';
+import { showDialog } from '#/overlays/overlayHost';
 import { useAccessibilityTexts } from '#/texts/AccessibilityTexts';
 import { AppColors } from '#/theme/colors';
 import { imageSource } from '#/theme/images';

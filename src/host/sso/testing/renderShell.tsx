@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '#/app/navigation/navigator';
+import { navigationRef } from '#/navigation/navigator';
 import { MyApp } from '#/app/shell/MyApp';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
 

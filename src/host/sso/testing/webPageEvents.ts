@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ReactNode } from 'react';
-import { navigator } from '#/app/navigation/navigator';
+import { navigator } from '#/navigation/navigator';
 import { WEB_PAGE_TITLE } from '../KiroInAppWebView';
 
 /** The native web view element, as the library hands it its props (also behind an open pop-up). */

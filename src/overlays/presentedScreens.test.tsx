@@ -8,7 +8,7 @@ import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
 import { fakePlayerFactory } from '#/ui/video/player/testing/FakeVideoPlayer';
 import { openVideoPlayer } from '#/ui/video/openVideoPlayer';
 import { navigationRef, navigator } from '../navigation/navigator';
-import { MyApp } from '../shell/MyApp';
+import { MyApp } from '#/app/shell/MyApp';
 import { overlayStore } from './overlayStore';
 
 /*
