@@ -11,7 +11,8 @@ const allBut = (...allowed) => folders.filter((f) => !allowed.includes(f)).map(s
 const featureNames = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-// The welcome step replaces itself with the checklist home.
+// The welcome step replaces itself with the checklist home; the signed-in web pages serve every step.
+const sharedFeatures = ['webPage'];
 const featureMayUse = { welcomeToKiro: ['checklistHome'] };
 
 const zones = [
@@ -32,10 +33,9 @@ const zones = [
   },
   {
     target: src('host'),
-    from: [src('features'), src('initialization')],
-    message: 'host/ never imports the screens above it: they listen to the channel.',
+    from: allBut('host', 'core', 'setup', 'api', 'ui'),
+    message: 'host/ may import core/, setup/, api/ and ui/; the screens above it listen to the channel.',
   },
-  { target: src('host'), from: src('app'), message: 'host/ never imports the top of the module.' },
   {
     target: src('ui'),
     from: [src('api'), src('host'), src('features'), src('initialization')],
@@ -57,7 +57,7 @@ const zones = [
   ...featureNames.map((name) => ({
     target: `./src/features/${name}`,
     from: './src/features',
-    except: [`./${name}`, ...(featureMayUse[name] ?? []).map((other) => `./${other}`)],
+    except: [name, ...(featureMayUse[name] ?? []), ...(sharedFeatures.includes(name) ? [] : sharedFeatures)].map((other) => `./${other}`),
     message: 'A feature never imports another feature.',
   })),
 ];

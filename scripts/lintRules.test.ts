@@ -27,6 +27,8 @@ describe('the import rules', () => {
     ['the backend client importing the host channel', 'src/api/retry/Wrong.ts', "import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';"],
     ['the navigator importing a view', 'src/navigation/Wrong.ts', "import { KiroAppBar } from '#/ui/appBar/KiroAppBar';"],
     ['a screen importing the shell', 'src/features/kiroDevelops/Wrong.tsx', "import { MyApp } from '#/app/shell/MyApp';"],
+    ['the signed-in web pages importing a step', 'src/features/webPage/Wrong.tsx', "import { WelcomeToKiroPage } from '#/features/welcomeToKiro/WelcomeToKiroPage';"],
+    ['the host channel importing a screen', 'src/host/Wrong.ts', "import { SSOUrlView } from '#/features/webPage/SSOUrlView';"],
     ['core importing setup', 'src/core/Wrong.ts', "import { appEnv } from '#/setup/AppEnvSetup';"],
   ])('refuses %s', async (_, file, code) => {
     expect(await problems(file, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)?.[1]}];\n`)).toContainEqual(
@@ -37,6 +39,7 @@ describe('the import rules', () => {
   test.each([
     ['a view using the navigator', 'src/ui/Right.tsx', "import { navigator } from '#/navigation/navigator';"],
     ['a feature using the channel', 'src/features/kiroDevelops/Right.ts', "import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';"],
+    ['a step opening a signed-in web page', 'src/features/kiroDevelops/Right.tsx', "import { SSOUrlView } from '#/features/webPage/SSOUrlView';"],
     ['the welcome step replacing itself with the checklist home', 'src/features/welcomeToKiro/Right.tsx', "import { OnBoardingHome } from '#/features/checklistHome/OnBoardingHome';"],
   ])('allows %s', async (_, file, code) => {
     expect(await problems(file, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)?.[1]}];\n`)).toEqual([]);
@@ -50,7 +53,7 @@ describe('the import rules', () => {
   it('refuses a state machine kept in useState', async () => {
     const code = [
       "import { useState } from 'react';",
-      "import { SsoUrlBloc } from '#/host/sso/SsoUrlBloc';",
+      "import { SsoUrlBloc } from '#/features/webPage/SsoUrlBloc';",
       'export function Screen() {',
       '  const [bloc] = useState(() => new SsoUrlBloc());',
       '  return bloc.state.tag;',

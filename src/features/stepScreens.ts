@@ -14,4 +14,4 @@ export { default as NewRepPropositionRoute } from './newRepProposition/newRepPro
 export { default as PlaceAnOrderRoute } from './placeAnOrder/placeAnOrderRoute';
 export { default as PlaceAnOrderStartRoute } from './placeAnOrder/placeAnOrderStartRoute';
 export { default as StartShoppingPlaceAnOrderRoute } from './placeAnOrder/startShoppingPlaceAnOrderRoute';
-export { default as WebViewRoute } from '#/host/sso/webViewRoute';
+export { default as WebViewRoute } from './webPage/webViewRoute';

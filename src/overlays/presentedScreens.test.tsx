@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { resetSingletons } from '#/core/singletons';
-import { moduleWithServerAndHost } from '#/host/sso/testing/moduleWithServerAndHost';
+import { moduleWithServerAndHost } from '#/features/webPage/testing/moduleWithServerAndHost';
 import { Status } from '#/content/records/Status';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';

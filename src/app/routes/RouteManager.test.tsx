@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { isValidElement, ReactElement, ReactNode } from 'react';
 import { OnBoardingKiroDevelops } from '#/features/kiroDevelops/OnBoardingKiroDevelops';
 import { WelcomeToKiroPage } from '#/features/welcomeToKiro/WelcomeToKiroPage';
-import { KiroInAppWebView } from '#/host/sso/KiroInAppWebView';
+import { KiroInAppWebView } from '#/features/webPage/KiroInAppWebView';
 import { DecisionFlowScreen } from '#/initialization/screen/DecisionFlowScreen';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
 import { RouteManager } from './RouteManager';
@@ -10,7 +10,7 @@ import { RouteManager } from './RouteManager';
 // Screens are stand-ins that show their props: the table is what is tested here.
 jest.mock('#/features/kiroDevelops/OnBoardingKiroDevelops', () => ({ OnBoardingKiroDevelops: jest.fn(() => null) }));
 jest.mock('#/features/welcomeToKiro/WelcomeToKiroPage', () => ({ WelcomeToKiroPage: jest.fn(() => null) }));
-jest.mock('#/host/sso/KiroInAppWebView', () => ({ KiroInAppWebView: jest.fn(() => null) }));
+jest.mock('#/features/webPage/KiroInAppWebView', () => ({ KiroInAppWebView: jest.fn(() => null) }));
 
 function element(node: ReactNode): ReactElement<Record<string, unknown>> {
   if (!isValidElement(node)) throw new Error('no screen');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { onBoardingStepIds } from '#/content/records/OnBoardingSteps';
 import { resetSingletons } from '#/core/singletons';
 import { freshModuleWithHost } from '#/host/testing/hostFixtures';
-import { renderShell } from '#/host/sso/testing/renderShell';
+import { renderShell } from '#/features/webPage/testing/renderShell';
 import { navigator } from '#/navigation/navigator';
 
 // A build in which no step has its screen yet.

@@ -8,7 +8,7 @@ import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
 import { welcomePageJson } from '#/features/welcomeToKiro/testing/welcomePageJson';
 import { HostMethodImpl, MemoryHostTransport } from '#/host/MemoryHostTransport';
-import { moduleWithServerAndHost } from '#/host/sso/testing/moduleWithServerAndHost';
+import { moduleWithServerAndHost } from '#/features/webPage/testing/moduleWithServerAndHost';
 import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { payload } from '#/host/testing/hostFixtures';

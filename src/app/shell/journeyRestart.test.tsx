@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { resetSingletons } from '#/core/singletons';
 import { MemoryHostTransport } from '#/host/MemoryHostTransport';
-import { moduleWithServerAndHost } from '#/host/sso/testing/moduleWithServerAndHost';
+import { moduleWithServerAndHost } from '#/features/webPage/testing/moduleWithServerAndHost';
 import { payload } from '#/host/testing/hostFixtures';
 import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { MethodName } from '#/host/MethodName';
-import { SsoUrlBloc } from '#/host/sso/SsoUrlBloc';
-import { GetSsoUrl } from '#/host/sso/SsoUrlEvent';
-import { SSOUrlView } from '#/host/sso/SSOUrlView';
+import { SsoUrlBloc } from '#/features/webPage/SsoUrlBloc';
+import { GetSsoUrl } from '#/features/webPage/SsoUrlEvent';
+import { SSOUrlView } from '#/features/webPage/SSOUrlView';
 import { AppColors } from '#/theme/colors';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
 

@@ -7,9 +7,9 @@ import { visitSettled } from '#/content/checklist/stepReports';
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
 import { MemoryHostTransport } from '#/host/MemoryHostTransport';
-import { moduleWithServerAndHost, PROGRESS_PATH, ssoAnswer } from '#/host/sso/testing/moduleWithServerAndHost';
-import { renderShell } from '#/host/sso/testing/renderShell';
-import { findWebPage, pushInShell, webPageProps } from '#/host/sso/testing/webPageEvents';
+import { moduleWithServerAndHost, PROGRESS_PATH, ssoAnswer } from '#/features/webPage/testing/moduleWithServerAndHost';
+import { renderShell } from '#/features/webPage/testing/renderShell';
+import { findWebPage, pushInShell, webPageProps } from '#/features/webPage/testing/webPageEvents';
 import { appEnv } from '#/setup/AppEnvSetup';
 import KiroBrochureRoute from './kiroBrochureRoute';
 import nativeShare, { shareSheetUser } from './testing/nativeShareModule';
@@ -20,7 +20,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 jest.mock('expo-file-system', () => jest.requireActual('./testing/cacheFileSystem'));
 // The digital brochure's web view: the library's own JavaScript, on a stand-in for its native half.
 jest.mock('react-native-webview', () => jest.requireActual('react-native-webview'));
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => jest.requireActual('#/host/sso/testing/nativeWebViewModule'));
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => jest.requireActual('#/features/webPage/testing/nativeWebViewModule'));
 
 const prefix = '/api/onboarding/TR-tr';
 const PAGE_PATH = `${prefix}/checklist/kiroBrochure`;

@@ -6,15 +6,15 @@ import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
 import { PlatformError } from '#/host/channel/PlatformError';
 import { HostMethodImpl } from '#/host/MemoryHostTransport';
-import { moduleWithServerAndHost, PROGRESS_PATH, ssoAnswer } from '#/host/sso/testing/moduleWithServerAndHost';
-import { renderShell } from '#/host/sso/testing/renderShell';
-import { findWebPage, pageEvents, pushInShell, webPageProps } from '#/host/sso/testing/webPageEvents';
+import { moduleWithServerAndHost, PROGRESS_PATH, ssoAnswer } from '#/features/webPage/testing/moduleWithServerAndHost';
+import { renderShell } from '#/features/webPage/testing/renderShell';
+import { findWebPage, pageEvents, pushInShell, webPageProps } from '#/features/webPage/testing/webPageEvents';
 import KiroDevelopsRoute from './kiroDevelopsRoute';
 import { openFromChecklist } from '#/content/testing/stepVisits';
 
 // The library's own JavaScript runs, on a stand-in for its native half.
 jest.mock('react-native-webview', () => jest.requireActual('react-native-webview'));
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => jest.requireActual('#/host/sso/testing/nativeWebViewModule'));
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => jest.requireActual('#/features/webPage/testing/nativeWebViewModule'));
 
 const PORTAL = 'getKiroConnectSSOURL';
 const DONE_BODY = { stepId: 'kiroDevelops', status: 'done' };

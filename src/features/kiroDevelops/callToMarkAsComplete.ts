@@ -1,8 +1,8 @@
 import { progressBody } from '#/content/checklist/ProgressBody';
 import { StepVisit } from '#/content/checklist/StepVisit';
 import { Status } from '#/content/records/Status';
-import { SsoUrlBloc } from '#/host/sso/SsoUrlBloc';
-import { MakeStatusAsCompletedForKiroConnect } from '#/host/sso/SsoUrlEvent';
+import { SsoUrlBloc } from '#/features/webPage/SsoUrlBloc';
+import { MakeStatusAsCompletedForKiroConnect } from '#/features/webPage/SsoUrlEvent';
 
 /**
  * The portal counts as done once a page of it starts loading. The checklist as it was when the

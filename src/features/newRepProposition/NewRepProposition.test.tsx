@@ -6,9 +6,9 @@ import { StatusForCheckListItems as S } from '#/content/checklist/StatusForCheck
 import { carouselPageJson } from '#/content/testing/carouselBackend';
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
-import { moduleWithServerAndHost } from '#/host/sso/testing/moduleWithServerAndHost';
-import { renderShell } from '#/host/sso/testing/renderShell';
-import { pushInShell } from '#/host/sso/testing/webPageEvents';
+import { moduleWithServerAndHost } from '#/features/webPage/testing/moduleWithServerAndHost';
+import { renderShell } from '#/features/webPage/testing/renderShell';
+import { pushInShell } from '#/features/webPage/testing/webPageEvents';
 import { appLocalizations } from '#/texts/deviceLocalizations';
 import NewRepPropositionRoute from './newRepPropositionRoute';
 

@@ -8,15 +8,15 @@ import { checklistJson, ctaJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
 import { PlatformError } from '#/host/channel/PlatformError';
 import { HostMethodImpl, MemoryHostTransport } from '#/host/MemoryHostTransport';
-import { moduleWithServerAndHost, ssoAnswer } from '#/host/sso/testing/moduleWithServerAndHost';
-import { renderShell } from '#/host/sso/testing/renderShell';
-import { WEB_PAGE_TITLE } from '#/host/sso/KiroInAppWebView';
-import { pushInShell, webPageProps } from '#/host/sso/testing/webPageEvents';
+import { moduleWithServerAndHost, ssoAnswer } from '#/features/webPage/testing/moduleWithServerAndHost';
+import { renderShell } from '#/features/webPage/testing/renderShell';
+import { WEB_PAGE_TITLE } from '#/features/webPage/KiroInAppWebView';
+import { pushInShell, webPageProps } from '#/features/webPage/testing/webPageEvents';
 import PlaceAnOrderRoute from './placeAnOrderRoute';
 
 // The library's own JavaScript runs, on a stand-in for its native half.
 jest.mock('react-native-webview', () => jest.requireActual('react-native-webview'));
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => jest.requireActual('#/host/sso/testing/nativeWebViewModule'));
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => jest.requireActual('#/features/webPage/testing/nativeWebViewModule'));
 
 const PAGE = '/api/onboarding/TR-tr/checklist/placeAnOrder';
 const BROCHURE = 'getPlaceAnOrderKiroDitigalBrochureURL';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
-import { SsoUrlBloc } from '#/host/sso/SsoUrlBloc';
-import { GetSsoUrl } from '#/host/sso/SsoUrlEvent';
-import { SSOUrlView } from '#/host/sso/SSOUrlView';
+import { SsoUrlBloc } from '#/features/webPage/SsoUrlBloc';
+import { GetSsoUrl } from '#/features/webPage/SsoUrlEvent';
+import { SSOUrlView } from '#/features/webPage/SSOUrlView';
 import { AppColors } from '#/theme/colors';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
 import { ShoppingPageArgument } from './ShoppingPageArgument';

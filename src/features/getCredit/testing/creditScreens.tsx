@@ -3,9 +3,9 @@ import { ReactNode } from 'react';
 import { ScriptedServer } from '#/api/testing/ScriptedServer';
 import { hostPayload } from '#/api/testing/testHost';
 import { MemoryHostTransport } from '#/host/MemoryHostTransport';
-import { moduleWithServerAndHost } from '#/host/sso/testing/moduleWithServerAndHost';
-import { renderShell } from '#/host/sso/testing/renderShell';
-import { pushInShell } from '#/host/sso/testing/webPageEvents';
+import { moduleWithServerAndHost } from '#/features/webPage/testing/moduleWithServerAndHost';
+import { renderShell } from '#/features/webPage/testing/renderShell';
+import { pushInShell } from '#/features/webPage/testing/webPageEvents';
 import { openFromChecklist } from '#/content/testing/stepVisits';
 
 const PREFIX = '/api/onboarding/TR-tr';
