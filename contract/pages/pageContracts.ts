@@ -78,7 +78,14 @@ const carouselPage = (step: OnBoardingSteps) =>
 
 /** A throwaway user context: the payload's decoder writes into one as it reads. */
 function scratchContext(): AppEnvSetup {
-  const scratch = { languageCode: '', loaNr: 0, marketCode: '', accessToken: '', refreshToken: '' };
+  const scratch = {
+    languageCode: '',
+    loaNr: 0,
+    marketCode: '',
+    replaceTokens(change: object) {
+      Object.assign(scratch, change);
+    },
+  };
   return scratch as unknown as AppEnvSetup;
 }
 

@@ -35,7 +35,8 @@ describe('the address and headers of a backend request', () => {
     ['any other run mode, without a prefix', 'web', {}, '/api//checklist'],
   ])('%s', async (_, platformRun, context, path) => {
     loadTestEnv(server.url, { PLATFORM_RUN: platformRun, MARKET_CODE: 'GB', LANG_CODE: 'en' });
-    Object.assign(appEnv(), { accessToken: TOKEN, ...context });
+    appEnv().replaceTokens({ accessToken: TOKEN });
+    Object.assign(appEnv(), context);
 
     const request = await sendAndRecord('getWithHeader', 'checkList', path);
 
@@ -91,7 +92,7 @@ describe('the address and headers of a backend request', () => {
 describe('the token exchange request', () => {
   it('joins base URL and JWT path as they are, sends the given token and the API key, once', async () => {
     loadTestEnv(server.url, { JWT_PATH: 'auth/jwt' });
-    appEnv().accessToken = 'secret-current-token';
+    appEnv().replaceTokens({ accessToken: 'secret-current-token' });
     server.answer('GET', '/apiauth/jwt', { status: 401, body: 'expired' });
 
     await expect(
@@ -107,7 +108,7 @@ describe('the token exchange request', () => {
 
   it('sends the bare get with no headers of its own', async () => {
     loadTestEnv(server.url);
-    appEnv().accessToken = TOKEN;
+    appEnv().replaceTokens({ accessToken: TOKEN });
     const request = await sendAndRecord('get', 'checkList', '/api/onboarding/TR-tr/checklist');
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['kiro-api-key']).toBeUndefined();

@@ -24,7 +24,7 @@ describe('start-up', () => {
   ])('reads the first-run flag (%s) and opens the channel with cleared tokens', async (notFirstRun, stored) => {
     if (stored) await AsyncStorage.setItem('notFirstRun', stored);
     mockConfigText = 'APPTYPE=torvel\nAPPTITLE=Title\nPLATFORM_RUN=native';
-    appEnv().accessToken = 'stale';
+    appEnv().replaceTokens({ accessToken: 'stale' });
     await expect(startUp()).resolves.toEqual({ title: 'Title', brand: 'torvel' });
     expect(appEnv().notFirstRun).toBe(notFirstRun);
     expect(appEnv().accessToken).toBe('');

@@ -11,9 +11,9 @@ describe('VantrelMethodChannel', () => {
   it('clears both tokens when configured, keeping the refresh token', async () => {
     await freshModuleWithHost(nativeConfig);
     const env = appEnv();
-    env.accessToken = 'old';
-    env.xAccessToken = 'old-x';
-    env.refreshToken = 'keep';
+    env.replaceTokens({ accessToken: 'old' });
+    env.replaceTokens({ xAccessToken: 'old-x' });
+    env.replaceTokens({ refreshToken: 'keep' });
     await vantrelMethodChannel().configureChannel();
     expect([env.accessToken, env.xAccessToken, env.refreshToken]).toEqual(['', '', 'keep']);
   });

@@ -48,8 +48,7 @@ export class VantrelMethodChannel {
   }
 
   resetJwtToken(): void {
-    this.env.accessToken = '';
-    this.env.xAccessToken = '';
+    this.env.replaceTokens({ accessToken: '', xAccessToken: '' });
   }
 
   /** Calls from the host; only "startQEL" means anything. A bad payload fails the host's call. */

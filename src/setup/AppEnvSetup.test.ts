@@ -63,6 +63,13 @@ describe('AppEnvSetup', () => {
     expect([e.accessToken, e.refreshToken, e.xAccessToken, e.loaNr]).toEqual(['', '', '', 0]);
   });
 
+  it('replaces only the tokens it is given, keeping the others', () => {
+    const e = env('');
+    e.replaceTokens({ accessToken: 'secret-a', refreshToken: 'secret-r', xAccessToken: 'secret-x' });
+    e.replaceTokens({ accessToken: '', xAccessToken: 'secret-x2' });
+    expect([e.accessToken, e.refreshToken, e.xAccessToken]).toEqual(['', 'secret-r', 'secret-x2']);
+  });
+
   it('fails a getter used before loading', () => {
     expect(() => new AppEnvSetup().baseUrl).toThrow('not initialized');
   });

@@ -4,6 +4,7 @@ import { appBrands, AppBrand } from './AppBrand';
 import { parseHostOrigin } from './hostOrigin';
 import { parseConfigEnv } from './parseConfigEnv';
 import { readConfigAsset } from './readConfigAsset';
+import { noSessionTokens, SessionTokens } from './sessionTokens';
 
 const FAILED = 'failed';
 export const DEFAULT_APP_TITLE = 'Kiro Onboarding Dev';
@@ -17,12 +18,27 @@ export class AppEnvSetup {
   private loaded: LoadedConfig | null = null;
 
   notFirstRun = false;
-  accessToken = '';
-  refreshToken = '';
-  xAccessToken = '';
+  private tokens: SessionTokens = noSessionTokens;
   loaNr = 0;
   languageCode = '';
   marketCode = '';
+
+  get accessToken(): string {
+    return this.tokens.accessToken;
+  }
+
+  get refreshToken(): string {
+    return this.tokens.refreshToken;
+  }
+
+  get xAccessToken(): string {
+    return this.tokens.xAccessToken;
+  }
+
+  /** The one way the session's tokens change: the sign-in, the host's payload and the channel's reset. */
+  replaceTokens(change: Partial<SessionTokens>): void {
+    this.tokens = { ...this.tokens, ...change };
+  }
 
   /** Reads and parses the packaged config.env once; an empty or missing file stops start-up. */
   async load(read: () => Promise<string> = readConfigAsset): Promise<void> {

@@ -31,7 +31,7 @@ function scriptSignIn(): void {
 function signedIn(overrides: Record<string, string> = {}): void {
   loadTestEnv(server.url, overrides);
   scriptSignIn();
-  Object.assign(appEnv(), { accessToken: 'secret-access-0', xAccessToken: 'secret-x-0' });
+  appEnv().replaceTokens({ accessToken: 'secret-access-0', xAccessToken: 'secret-x-0' });
 }
 
 describe('a request whose token is rejected', () => {
@@ -81,7 +81,8 @@ describe('a request whose token is rejected', () => {
   it('inside the host: the host renews the token', async () => {
     loadTestEnv(server.url, { PLATFORM_RUN: 'native' });
     const host = await installTestHost(async () => hostPayload('secret-from-host'));
-    Object.assign(appEnv(), { accessToken: 'secret-stale', marketCode: 'TR', languageCode: 'tr' });
+    appEnv().replaceTokens({ accessToken: 'secret-stale' });
+    Object.assign(appEnv(), { marketCode: 'TR', languageCode: 'tr' });
     server.answer('GET', API, unauthorized, json({}));
 
     await expect(checklist()).resolves.toEqual({});
@@ -92,12 +93,12 @@ describe('a request whose token is rejected', () => {
 
   it('each attempt carries the token held at that moment, even one renewed elsewhere', async () => {
     loadTestEnv(server.url, { PLATFORM_RUN: 'web' });
-    appEnv().accessToken = 'secret-first';
+    appEnv().replaceTokens({ accessToken: 'secret-first' });
     server.answer(
       'GET',
       '/api//checklist',
       () => {
-        appEnv().accessToken = 'secret-renewed-by-another-request';
+        appEnv().replaceTokens({ accessToken: 'secret-renewed-by-another-request' });
         return unauthorized;
       },
       json({}),
@@ -122,7 +123,7 @@ describe('a request whose token is rejected', () => {
 
   it('an error that quotes the token fails the request and is logged by its name only', async () => {
     signedIn();
-    appEnv().accessToken = 'secret-with\nline-break';
+    appEnv().replaceTokens({ accessToken: 'secret-with\nline-break' });
 
     await expect(checklist()).rejects.toBe('API issue: Unknown error occured.');
 

@@ -36,7 +36,7 @@ describe('the temporary login', () => {
   });
 
   it('an answer without "x-access-token" succeeds with an empty intermediate token', async () => {
-    appEnv().xAccessToken = 'secret-x-old';
+    appEnv().replaceTokens({ xAccessToken: 'secret-x-old' });
     server.answer('PUT', LOGIN, loginOk({}));
 
     const outcome = await new Authorization().getAgsToken();
@@ -52,7 +52,7 @@ describe('the temporary login', () => {
     ['a "loaNr" that is no integer', json({ profile: { loaNr: 4.5 } }), /loaNr/],
     ['a body that is not JSON', { body: 'welcome!' }, /JSON/],
   ])('fails on %s, leaving the earlier tokens as they were', async (_, answer, message) => {
-    appEnv().xAccessToken = 'secret-x-old';
+    appEnv().replaceTokens({ xAccessToken: 'secret-x-old' });
     server.answer('PUT', LOGIN, { ...answer, headers: { ...answer.headers, 'x-access-token': 'secret-x-new' } });
 
     const outcome = await new Authorization().getAgsToken();
@@ -77,7 +77,7 @@ describe('the token exchange', () => {
     ['missing', { accessToken: 'secret-a' }],
     ['not a text', { accessToken: 'secret-a', refreshToken: 42 }],
   ])('a refresh token %s fails, with the new access token kept', async (_, body) => {
-    appEnv().refreshToken = 'secret-r-old';
+    appEnv().replaceTokens({ refreshToken: 'secret-r-old' });
     server.answer('GET', JWT, json(body));
 
     const outcome = await new Authorization().getJwtToken('secret-x');
@@ -109,7 +109,7 @@ describe('getAccessToken', () => {
   });
 
   it('exchanges an earlier intermediate token after a failed login, and yields the exchange', async () => {
-    appEnv().xAccessToken = 'secret-x-earlier';
+    appEnv().replaceTokens({ xAccessToken: 'secret-x-earlier' });
     server.answer('PUT', LOGIN, { status: 500, body: 'login down' });
     server.answer('GET', JWT, json({ accessToken: 'secret-a', refreshToken: 'secret-r' }));
 

@@ -47,7 +47,7 @@ export class Authorization {
       const intermediateToken = answer.headers.get('x-access-token') ?? '';
       const login = LoginUser.parse(JSON.parse(bodyText(answer, 'strict')));
       env.loaNr = login.profile.loaNr;
-      env.xAccessToken = intermediateToken;
+      env.replaceTokens({ xAccessToken: intermediateToken });
       return success(answer);
     } catch (error) {
       return failed(ServerFailure(errorText(error)));
@@ -68,8 +68,8 @@ export class Authorization {
         { accessToken: intermediateToken },
         { timeLimitMs: this.options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS },
       );
-      env.accessToken = z.pick(JwtTokenResponse, { accessToken: true }).parse(answer).accessToken;
-      env.refreshToken = z.pick(JwtTokenResponse, { refreshToken: true }).parse(answer).refreshToken;
+      env.replaceTokens({ accessToken: z.pick(JwtTokenResponse, { accessToken: true }).parse(answer).accessToken });
+      env.replaceTokens({ refreshToken: z.pick(JwtTokenResponse, { refreshToken: true }).parse(answer).refreshToken });
       return success(JwtTokenResponse.parse(answer));
     } catch (error) {
       return failed(ServerFailure(errorText(error)));

@@ -27,7 +27,7 @@ describe('inside the host', () => {
 
   it('with a token loads without asking', async () => {
     const host = await installTestHost(async () => hostPayload('secret-other'));
-    appEnv().accessToken = 'secret-held';
+    appEnv().replaceTokens({ accessToken: 'secret-held' });
 
     await expect(runTokenGuard()).resolves.toEqual({ load: true });
     expect(host.calls).toEqual([]);
@@ -59,7 +59,7 @@ describe('on its own', () => {
   it('signs in when a token is missing, then loads', async () => {
     server.answer('PUT', '/ags/login', json({ profile: { loaNr: 1 } }, 200, { 'x-access-token': 'secret-x' }));
     server.answer('GET', '/api/auth/jwt', json({ accessToken: 'secret-a', refreshToken: 'secret-r' }));
-    appEnv().accessToken = 'secret-a-old';
+    appEnv().replaceTokens({ accessToken: 'secret-a-old' });
 
     await expect(runTokenGuard()).resolves.toEqual({ load: true });
     expect(appEnv().accessToken).toBe('secret-a');
@@ -71,7 +71,7 @@ describe('on its own', () => {
   });
 
   it('with both tokens loads without signing in', async () => {
-    Object.assign(appEnv(), { accessToken: 'secret-a', xAccessToken: 'secret-x' });
+    appEnv().replaceTokens({ accessToken: 'secret-a', xAccessToken: 'secret-x' });
     await expect(runTokenGuard()).resolves.toEqual({ load: true });
     expect(server.requests).toEqual([]);
   });
@@ -79,7 +79,7 @@ describe('on its own', () => {
 
 it('in any other run mode, does not load and asks nobody', async () => {
   loadTestEnv(server.url, { PLATFORM_RUN: 'web' });
-  appEnv().accessToken = 'secret-a';
+  appEnv().replaceTokens({ accessToken: 'secret-a' });
   await expect(runTokenGuard()).resolves.toEqual({ load: false });
   expect(server.requests).toEqual([]);
 });

@@ -97,7 +97,7 @@ describe('the real token guard', () => {
     ['loads inside the host with an access token', 'PLATFORM_RUN=native', 'tokens', null],
   ])('%s', async (_, config, tokens, expected) => {
     appEnv().loadText(config);
-    if (tokens) Object.assign(appEnv(), { accessToken: 'a', xAccessToken: 'x' });
+    if (tokens) appEnv().replaceTokens({ accessToken: 'a', xAccessToken: 'x' });
     const page = checklist();
     const bloc = new OnBoardingChecklistHomeBloc({ repo: fakeRepo(async () => success(page)) });
     const states: OnBoardingChecklistHomeState[] = [];

@@ -57,7 +57,8 @@ describe('sending it again', () => {
 
   beforeEach(() => {
     loadTestEnv(server.url);
-    Object.assign(appEnv(), { accessToken: 'token', xAccessToken: 'x', loaNr: 42 });
+    appEnv().replaceTokens({ accessToken: 'token', xAccessToken: 'x' });
+    appEnv().loaNr = 42;
   });
 
   it('sends every waiting report once, oldest first, however often it is asked to', async () => {
@@ -93,7 +94,7 @@ describe('sending it again', () => {
   });
 
   it('sends nothing before a token is there', async () => {
-    appEnv().accessToken = '';
+    appEnv().replaceTokens({ accessToken: '' });
     await progressQueue.add(REP, step('kiroRewards', 'inProgress'));
     await resendPendingProgress();
     expect(server.requests).toEqual([]);

@@ -19,7 +19,7 @@ scriptedServerPerFile((started) => (server = started));
 
 beforeEach(() => {
   loadTestEnv(server.url);
-  Object.assign(appEnv(), { accessToken: 'secret-access', xAccessToken: 'secret-x' });
+  appEnv().replaceTokens({ accessToken: 'secret-access', xAccessToken: 'secret-x' });
 });
 
 function machine() {

@@ -55,7 +55,7 @@ async function openStep(checklistStatus: string | null, ...page: ScriptStep[]) {
     { analytics: async () => null, getPersonalBrochureURL: ssoAnswer('https://platform.test/brochure', 'loaNr=42') },
     { insideHost: true },
   );
-  appEnv().accessToken = 'secret-access';
+  appEnv().replaceTokens({ accessToken: 'secret-access' });
   if (checklistStatus === null) StatusForCheckListItems.openStepVisit('kiroBrochure');
   else openFromChecklist('kiroBrochure', checklistStatus);
   await renderShell();

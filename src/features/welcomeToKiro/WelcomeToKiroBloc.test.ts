@@ -26,7 +26,7 @@ scriptedServerPerFile((started) => (server = started));
 
 beforeEach(() => {
   loadTestEnv(server.url);
-  Object.assign(appEnv(), { accessToken: 'secret-access', xAccessToken: 'secret-x' });
+  appEnv().replaceTokens({ accessToken: 'secret-access', xAccessToken: 'secret-x' });
   visit = S.visitFor('welcomeToKiro');
 });
 
@@ -75,7 +75,7 @@ describe('loading the page', () => {
   });
 
   it('signs in first when a token is missing, then loads with the new token', async () => {
-    appEnv().xAccessToken = '';
+    appEnv().replaceTokens({ xAccessToken: '' });
     server.answer('PUT', '/ags/login', json({ profile: { loaNr: 1 } }, 200, { 'x-access-token': 'secret-x2' }));
     server.answer('GET', '/api/auth/jwt', json({ accessToken: 'secret-a2', refreshToken: 'secret-r2' }));
     server.answer('GET', paths.asStep, json(welcomePageJson('done')));
@@ -86,7 +86,7 @@ describe('loading the page', () => {
   });
 
   it('shows the sign-in failure and asks for no page', async () => {
-    Object.assign(appEnv(), { accessToken: '', xAccessToken: '' });
+    appEnv().replaceTokens({ accessToken: '', xAccessToken: '' });
     server.answer('PUT', '/ags/login', { status: 401, body: 'Invalid credentials' });
     const bloc = new WelcomeToKiroBloc(true, visit);
     await bloc.add(GetWelcomeToKiroData());

@@ -64,9 +64,9 @@ function decodeUser(json: Record<string, unknown>, env: AppEnvSetup): User {
 
 function decodeAuthorisation(json: Record<string, unknown>, env: AppEnvSetup): Authorisation {
   const accessToken = required(json, 'accessToken', text);
-  env.accessToken = accessToken;
+  env.replaceTokens({ accessToken });
   const refreshToken = required(json, 'refreshToken', text);
-  env.refreshToken = refreshToken;
+  env.replaceTokens({ refreshToken });
   return { accessToken, refreshToken };
 }
 

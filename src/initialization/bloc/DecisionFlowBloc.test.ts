@@ -135,8 +135,8 @@ describe('DecisionFlowBloc on its own', () => {
 
   it('makes no login when both tokens are present', async () => {
     await configured();
-    appEnv().xAccessToken = 'x';
-    appEnv().accessToken = 'a';
+    appEnv().replaceTokens({ xAccessToken: 'x' });
+    appEnv().replaceTokens({ accessToken: 'a' });
     const bloc = decisionFlowBloc();
     await bloc.add({ tag: 'GetInitialData' });
     expect(bloc.state.tag).toBe('KiroLoaded');
@@ -192,7 +192,7 @@ describe('DecisionFlowBloc on its own', () => {
     it('does not sign in early inside the host or with tokens held', async () => {
       server.answer('PUT', '/ags/login', login).answer('GET', '/api/auth/jwt', exchange);
       await configured();
-      Object.assign(appEnv(), { xAccessToken: 'x', accessToken: 'a' });
+      appEnv().replaceTokens({ xAccessToken: 'x', accessToken: 'a' });
       await expect(decisionFlowBloc().startSigningIn()).resolves.toBeNull();
       await freshModuleWithHost('PLATFORM_RUN=native');
       await expect(decisionFlowBloc().startSigningIn()).resolves.toBeNull();

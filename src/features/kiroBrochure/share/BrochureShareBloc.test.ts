@@ -21,7 +21,7 @@ let server: ScriptedServer;
 scriptedServerPerFile((started) => (server = started));
 beforeEach(() => {
   loadTestEnv(server.url);
-  Object.assign(appEnv(), { accessToken: 'secret-access', xAccessToken: 'secret-x' });
+  appEnv().replaceTokens({ accessToken: 'secret-access', xAccessToken: 'secret-x' });
   server.answer('PUT', COUNT_PATH, json({ shareDigitalBrochure: 3 }));
   server.answer('GET', '/cover.png', picture);
 });
