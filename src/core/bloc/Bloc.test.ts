@@ -125,6 +125,36 @@ describe('Bloc', () => {
     });
   });
 
+  describe('the "drop" lane', () => {
+    it('ignores an event that arrives while one of its lane is running, and takes the next one after', async () => {
+      const bloc = new TestBloc({ concurrency: 'drop', lane: 'press' });
+      const first = bloc.add({ tag: 'Load', id: 1, delayMs: 10 });
+      await Promise.all([bloc.add({ tag: 'Reload', id: 2, delayMs: 0 }), bloc.add({ tag: 'Load', id: 3, delayMs: 0 }), first]);
+      expect(bloc.started).toEqual([1]);
+      await bloc.add({ tag: 'Load', id: 4, delayMs: 0 });
+      expect(bloc.started).toEqual([1, 4]);
+      expect(bloc.state).toEqual({ tag: 'Loaded', id: 4 });
+    });
+
+    it('is free again after a handler that threw', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const bloc = new TestBloc({ concurrency: 'drop', lane: 'press' });
+      (bloc as unknown as { on: TestBloc['on'] }).on('Boom', async () => {
+        throw new Error('x');
+      }, { concurrency: 'drop', lane: 'press' });
+      await bloc.add({ tag: 'Boom' });
+      await bloc.add({ tag: 'Load', id: 7, delayMs: 0 });
+      expect(bloc.state).toEqual({ tag: 'Loaded', id: 7 });
+      warn.mockRestore();
+    });
+
+    it('leaves other lanes alone', async () => {
+      const bloc = new TestBloc({ concurrency: 'drop' });
+      await Promise.all([bloc.add({ tag: 'Load', id: 1, delayMs: 10 }), bloc.add({ tag: 'Reload', id: 2, delayMs: 0 })]);
+      expect(bloc.started).toEqual([1, 2]);
+    });
+  });
+
   describe('a handler that throws', () => {
     it('ends in the failure state, logged by the error name without its message', async () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -11,8 +11,10 @@ type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
  * - `latest`: every handler runs, but once a newer event entered the lane, an older handler's
  *   emissions are dropped, so a load that answers last cannot overwrite a newer one.
  * - `sequential`: a handler starts only when the one before it in the lane has finished.
+ * - `drop`: an event that arrives while a handler of the lane is still running is ignored
+ *   (a second tap on a button whose request is on its way).
  */
-export type Concurrency = 'concurrent' | 'latest' | 'sequential';
+export type Concurrency = 'concurrent' | 'latest' | 'sequential' | 'drop';
 
 export interface HandlerOptions {
   readonly concurrency?: Concurrency;
@@ -23,6 +25,7 @@ export interface HandlerOptions {
 interface Lane {
   latest: number;
   tail: Promise<void>;
+  running: boolean;
 }
 
 interface Registration<E, S> {
@@ -87,6 +90,7 @@ export abstract class Bloc<E extends Tagged, S extends Tagged> {
     const registration = this.handlers.get(event.tag);
     if (!registration) return Promise.resolve();
     const lane = this.laneOf(registration.lane);
+    if (registration.concurrency === 'drop' && lane.running) return Promise.resolve();
     const ticket = ++lane.latest;
     const isCurrent = () => registration.concurrency !== 'latest' || lane.latest === ticket;
     const emit: Emitter<S> = (state) => {
@@ -105,6 +109,12 @@ export abstract class Bloc<E extends Tagged, S extends Tagged> {
         return Promise.resolve();
       }
     };
+    if (registration.concurrency === 'drop') {
+      lane.running = true;
+      return run().finally(() => {
+        lane.running = false;
+      });
+    }
     if (registration.concurrency !== 'sequential') return run();
     const done = lane.tail.then(run);
     lane.tail = done;
@@ -114,7 +124,7 @@ export abstract class Bloc<E extends Tagged, S extends Tagged> {
   private laneOf(name: string): Lane {
     let lane = this.lanes.get(name);
     if (!lane) {
-      lane = { latest: 0, tail: Promise.resolve() };
+      lane = { latest: 0, tail: Promise.resolve(), running: false };
       this.lanes.set(name, lane);
     }
     return lane;

@@ -23,12 +23,18 @@ export class GetCreditConfirmationScreenBloc extends Bloc<GetCreditConfirmationS
     readonly visit: StepVisit = StatusForCheckListItems.visitFor(OnBoardingSteps.getCredit),
   ) {
     super(GetCreditConfirmationScreenInitial());
-    // Starts at once: a second press finds the report on its way and sends nothing.
-    this.on('UpdateStatusForGetCreditConfirmationScreen', (event, emit) => (this.isUpdating ? undefined : this.markDone(event, emit)));
+    // A second press while the report is on its way, or once it was accepted, sends nothing.
+    this.on('UpdateStatusForGetCreditConfirmationScreen', (event, emit) => (this.isUpdated ? undefined : this.markDone(event, emit)), {
+      concurrency: 'drop',
+    });
   }
 
   get isUpdating(): boolean {
-    return this.state.tag === 'GetCreditConfirmationScreenLoading' || this.state.tag === 'StatusUpdateForGetCreditConfirmationScreen';
+    return this.state.tag === 'GetCreditConfirmationScreenLoading' || this.isUpdated;
+  }
+
+  private get isUpdated(): boolean {
+    return this.state.tag === 'StatusUpdateForGetCreditConfirmationScreen';
   }
 
   protected stateForFailure(message: string): GetCreditConfirmationScreenState {

@@ -37,14 +37,20 @@ export class GetCreditBloc extends Bloc<GetCreditEvent, GetCreditState> {
     this.repo = repo;
     this.tokenGuard = tokenGuard;
     this.on('GetCreditData', (_event, emit) => this.loadPage(emit), { concurrency: 'latest', lane: 'page' });
-    // Starts at once: a second cash tap finds the report on its way and sends nothing more.
-    this.on('MakeStatusAsCompletedForGetCredit', (event, emit) => (this.isMarkingDone ? undefined : this.markCompleted(event, emit)));
+    // A second cash tap while the report is on its way, or once it was accepted, sends nothing more.
+    this.on('MakeStatusAsCompletedForGetCredit', (event, emit) => (this.isMarkedDone ? undefined : this.markCompleted(event, emit)), {
+      concurrency: 'drop',
+    });
     this.on('MakeStatusAsInProgressForGetCredit', (event) => this.markInProgress(event));
   }
 
   /** The "done" report is on its way, or has been accepted and the step is being left. */
   get isMarkingDone(): boolean {
-    return this.state.tag === 'GetCreditStatusUpdateLoading' || this.state.tag === 'GetCreditMarkedAsCompleted';
+    return this.state.tag === 'GetCreditStatusUpdateLoading' || this.isMarkedDone;
+  }
+
+  private get isMarkedDone(): boolean {
+    return this.state.tag === 'GetCreditMarkedAsCompleted';
   }
 
   protected stateForFailure(message: string): GetCreditState {

@@ -16,9 +16,8 @@ type Repo = Pick<GetCreditFormRepo, 'getCreditFormPostData'>;
 export class GetCreditFormSubmitBloc extends Bloc<GetCreditFormSubmitEvent, GetCreditFormSubmitState> {
   constructor(private readonly repo: Repo = new GetCreditFormRepo()) {
     super(GetCreditFormSubmitInitial());
-    // The handler starts at once and emits its loading state before the first wait, so an
-    // application handed over while one is on its way (a double tap) finds it and is dropped.
-    this.on('GetCreditFormSubmitData', (event, emit) => (this.isSubmitting ? undefined : this.submit(event, emit)));
+    // An application handed over while one is on its way (a double tap) is dropped.
+    this.on('GetCreditFormSubmitData', (event, emit) => this.submit(event, emit), { concurrency: 'drop' });
   }
 
   /** True from the moment an application is handed over until its answer (or failure) is in. */

@@ -35,7 +35,8 @@ export class BrochureShareBloc extends Bloc<BrochureShareEvent, BrochureShareSta
     super(BrochureShareIdle());
     this.repo = repo ?? new BrochureRepo();
     this.platform = platform ?? defaultBrochureSharePlatform();
-    this.on('ShareDigitalBrochure', (event, emit) => this.share(event, emit));
+    // A second tap while a share is under way is dropped.
+    this.on('ShareDigitalBrochure', (event, emit) => this.share(event, emit), { concurrency: 'drop' });
     this.on('UpdateShareCount', async ({ body }) => {
       await this.repo.updateCountIdForStep(body);
     });
@@ -51,7 +52,6 @@ export class BrochureShareBloc extends Bloc<BrochureShareEvent, BrochureShareSta
   }
 
   private async share({ link, imageUrl }: ShareDigitalBrochure, emit: Emitter<BrochureShareState>): Promise<void> {
-    if (this.isSharing) return;
     const image = await this.coverImage(imageUrl, emit);
     if (image === 'failed') {
       emit(BrochureImageDownloadError());
@@ -66,7 +66,6 @@ export class BrochureShareBloc extends Bloc<BrochureShareEvent, BrochureShareSta
 
   private async coverImage(imageUrl: string, emit: Emitter<BrochureShareState>): Promise<BrochureImageFile | null | 'failed'> {
     if (this.platform.coverImage === 'none') {
-      // Marks the share as under way before the first wait, so a second tap finds it busy.
       emit(BrochureShareSheetOpen());
       return null;
     }
