@@ -21,9 +21,14 @@ const zones = [
   { target: src('setup'), from: allBut('setup', 'core'), message: 'setup/ may import only core/.' },
   { target: src('theme'), from: allBut('theme', 'core', 'setup'), message: 'theme/ may import only core/ and setup/.' },
   {
-    target: [src('navigation'), src('overlays')],
-    from: allBut('navigation', 'overlays', 'core', 'setup', 'texts', 'theme'),
-    message: 'navigation/ and overlays/ may import core/, setup/, texts/, theme/ and each other.',
+    target: src('navigation'),
+    from: allBut('navigation', 'core', 'setup', 'texts', 'theme'),
+    message: 'navigation/ may import core/, setup/, texts/ and theme/.',
+  },
+  {
+    target: src('overlays'),
+    from: allBut('overlays', 'navigation', 'core', 'setup', 'texts', 'theme'),
+    message: 'overlays/ may import core/, setup/, texts/, theme/ and navigation/.',
   },
   { target: src('api'), from: allBut('api', 'core', 'setup'), message: 'api/ may import only core/ and setup/; the host channel installs its token renewal.' },
   {

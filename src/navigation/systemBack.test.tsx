@@ -187,7 +187,7 @@ describe('Escape in the browser is the same back', () => {
       addEventListener: keys.addEventListener.bind(keys),
       removeEventListener: keys.removeEventListener.bind(keys),
     });
-    const { listenForSystemBack } = jest.requireActual<typeof import('./systemBackKeys.web')>('./systemBackKeys.web');
+    const { listenForSystemBack } = jest.requireActual<typeof import('#/app/shell/systemBackKeys.web')>('#/app/shell/systemBackKeys.web');
     stop = listenForSystemBack();
   });
   afterEach(() => stop());

@@ -14,7 +14,7 @@ import { AnalyticsProvider } from '#/ui/analytics/AnalyticsContext';
 import { navigationRef, navigator, renderDirect, settleClosedRoutes } from '#/navigation/navigator';
 import { RouteScope } from '#/navigation/ownRoute';
 import { useSwipeFollowsSystemBack } from '#/navigation/systemBack';
-import { listenForSystemBack } from '#/navigation/systemBackKeys';
+import { listenForSystemBack } from './systemBackKeys';
 import { StackParams } from '#/navigation/routeParams';
 import { OverlayHost, useModalOverlayOpen } from '#/overlays/overlayHost';
 import { overlayStore } from '#/overlays/overlayStore';

@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
-import { runSystemBack } from './systemBack';
+import { runSystemBack } from '#/navigation/systemBack';
 
 /**
  * Android's back button runs the screen's back. Installed after the navigation container's own

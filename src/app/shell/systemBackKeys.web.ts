@@ -1,5 +1,5 @@
-import { overlayStore } from '../overlays/overlayStore';
-import { runSystemBack } from './systemBack';
+import { overlayStore } from '#/overlays/overlayStore';
+import { runSystemBack } from '#/navigation/systemBack';
 
 /**
  * In the browser Escape is the system's back. Heard while capturing, before an open pop-up
