@@ -12,10 +12,6 @@ export const MethodChannelFailure = (message: string): Failure => ({
   message,
 });
 
-export function failuresEqual(a: Failure, b: Failure): boolean {
-  return a.kind === b.kind && a.message === b.message;
-}
-
 /** The text of anything thrown: a thrown text stays as it is, an error gives its message. */
 export function errorText(error: unknown): string {
   if (typeof error === 'string') return error;

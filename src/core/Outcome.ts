@@ -1,4 +1,4 @@
-import { errorText, Failure, failuresEqual, ServerFailure } from './Failure';
+import { errorText, Failure, ServerFailure } from './Failure';
 
 /** Exactly one of a failure or a value. */
 export type Outcome<T> =
@@ -14,12 +14,6 @@ export function fold<T, R>(
   onValue: (value: T) => R,
 ): R {
   return outcome.ok ? onValue(outcome.value) : onFailure(outcome.failure);
-}
-
-export function outcomesEqual<T>(a: Outcome<T>, b: Outcome<T>): boolean {
-  if (a.ok && b.ok) return Object.is(a.value, b.value);
-  if (!a.ok && !b.ok) return failuresEqual(a.failure, b.failure);
-  return false;
 }
 
 /** The repository convention: anything thrown becomes a ServerFailure with the error's text. */

@@ -1,4 +1,4 @@
-import { getLocales, useLocales } from './deviceLocales';
+import { useLocales } from './deviceLocales';
 import { AppLanguage } from './AppLocalizations';
 import { resolveLanguage } from './resolveLanguage';
 
@@ -50,10 +50,6 @@ const texts: Record<AppLanguage, AccessibilityTexts> = {
     year: 'Yıl',
   },
 };
-
-export function accessibilityTexts(): AccessibilityTexts {
-  return texts[resolveLanguage(getLocales())];
-}
 
 export function useAccessibilityTexts(): AccessibilityTexts {
   return texts[resolveLanguage(useLocales())];

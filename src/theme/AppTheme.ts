@@ -133,8 +133,6 @@ function themeWithAccent(accent: string): AppTheme {
   };
 }
 
-export const kiroColorScheme = colorSchemeFor(themeAccent(AppBrand.kiro));
-export const torvelColorScheme = colorSchemeFor(themeAccent(AppBrand.torvel));
 export const kiroTheme: AppTheme = themeWithAccent(themeAccent(AppBrand.kiro));
 export const torvelTheme: AppTheme = themeWithAccent(themeAccent(AppBrand.torvel));
 /** Under the user's "more contrast" setting: the accent's darker shade (Kiro's own already holds). */

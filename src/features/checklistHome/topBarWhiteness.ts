@@ -26,7 +26,3 @@ export class TopBarWhiteness {
     return () => this.listeners.delete(listener);
   }
 }
-
-/** Bar opacity for a scroll offset: transparent at the top, white from 1 pixel on. */
-export const whitenessAt = (offset: number): number => Math.min(1, Math.max(0, offset));
-

@@ -73,8 +73,6 @@ export const FormBodySchema = z.object({
   list: z.array(FormFieldsSchema),
 });
 
-export type FormBody = z.output<typeof FormBodySchema>;
-
 /**
  * The credit form page. Its first call to action labels the submit button, so a footer without
  * one, or with a blank title on it, is refused here (the form could never be sent); the second,

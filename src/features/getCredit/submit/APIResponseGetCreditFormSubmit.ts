@@ -34,7 +34,6 @@ export const FormSubmitResponseSchema = z.object({
   description: optionalText(),
 });
 
-export type FormSubmitResponse = z.output<typeof FormSubmitResponseSchema>;
 
 /** The answer to a credit application; no member is required. */
 export const APIResponseGetCreditFormSubmitSchema = z.object({
