@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { contrastRatio } from '../../src/theme/contrastRatio';
+import { contrastRatio } from '../../src/theme/testing/contrastRatio';
 import { assertNames, Brand, focusRingColour, open, screenFindings, ScreenFindings, settled } from '../support/accessibilityScreens';
 import { artifacts, PHONE, RETURNING, Stack, stackPerSuite } from '../support/stack';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { contrastRatio } from '../../src/theme/contrastRatio';
+import { contrastRatio } from '../../src/theme/testing/contrastRatio';
 import { AxeNode, AxeViolation, axeViolations } from './axe';
 import { pixelsIn, Rgb } from './pixels';
 

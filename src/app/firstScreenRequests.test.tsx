@@ -4,7 +4,7 @@ import { json, ScriptedAnswer, ScriptedServer } from '#/api/testing/ScriptedServ
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
 import { installHostTransport } from '#/host/hostTransport';
-import { MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { Root } from './Root';
 import { startUp } from './startup';
 

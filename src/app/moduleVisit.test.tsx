@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { resetSingletons } from '#/core/singletons';
 import { installHostTransport } from '#/host/hostTransport';
-import { MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { NativeDeepLinkUrl } from '#/host/MethodName';
 import { payload } from '#/host/testing/hostFixtures';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';

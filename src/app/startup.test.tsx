@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 import { resetSingletons } from '#/core/singletons';
 import { installHostTransport } from '#/host/hostTransport';
-import { MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { Root } from './Root';

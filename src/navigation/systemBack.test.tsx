@@ -12,7 +12,7 @@ import { acceptedJson } from '#/features/getCredit/testing/creditJson';
 import { deepLinksSent } from '#/features/getCredit/testing/creditScreens';
 import { StartShoppingPlaceAnOrder } from '#/features/placeAnOrder/StartShoppingPlaceAnOrder';
 import { WelcomeToKiroPage } from '#/features/welcomeToKiro/WelcomeToKiroPage';
-import { MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { moduleWithServerAndHost } from '#/features/webPage/testing/moduleWithServerAndHost';
 import { renderShell } from '#/features/webPage/testing/renderShell';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';

@@ -2,7 +2,7 @@ import { AppBrand } from '#/setup/AppBrand';
 import { themeFor } from './AppTheme';
 import { brandPalette } from './brandColors';
 import { AppColors } from './colors';
-import { contrastRatio } from './contrastRatio';
+import { contrastRatio } from './testing/contrastRatio';
 
 const brands = [AppBrand.kiro, AppBrand.torvel];
 const surfaces = { white: AppColors.white, page: AppColors.pageBackground, panel: AppColors.creditPanel };

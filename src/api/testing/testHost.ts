@@ -1,4 +1,4 @@
-import { HostMethodImpl, MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { HostMethodImpl, MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { installHostTransport } from '#/host/hostTransport';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 

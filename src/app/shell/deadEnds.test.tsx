@@ -7,7 +7,7 @@ import { ChecklistRepo } from '#/content/checklist/ChecklistRepo';
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
 import { welcomePageJson } from '#/features/welcomeToKiro/testing/welcomePageJson';
-import { HostMethodImpl, MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { HostMethodImpl, MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { moduleWithServerAndHost } from '#/features/webPage/testing/moduleWithServerAndHost';
 import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 import { ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { resetSingletons } from '#/core/singletons';
-import { MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { moduleWithServerAndHost } from '#/features/webPage/testing/moduleWithServerAndHost';
 import { payload } from '#/host/testing/hostFixtures';
 import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';

@@ -7,7 +7,7 @@ import { decodeCheckList } from '#/content/checklist/APIResponseCheckList';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { checklistJson, congratulationJson } from '#/content/testing/pageJson';
 import { installHostTransport } from '#/host/hostTransport';
-import { MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { payload } from '#/host/testing/hostFixtures';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';

@@ -6,7 +6,7 @@ import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListI
 import { visitSettled } from '#/content/checklist/stepReports';
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
-import { MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { moduleWithServerAndHost, PROGRESS_PATH, ssoAnswer } from '#/features/webPage/testing/moduleWithServerAndHost';
 import { renderShell } from '#/features/webPage/testing/renderShell';
 import { findWebPage, pushInShell, webPageProps } from '#/features/webPage/testing/webPageEvents';

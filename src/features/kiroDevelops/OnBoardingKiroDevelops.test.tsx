@@ -5,7 +5,7 @@ import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListI
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
 import { PlatformError } from '#/host/channel/PlatformError';
-import { HostMethodImpl } from '#/host/MemoryHostTransport';
+import { HostMethodImpl } from '#/host/testing/MemoryHostTransport';
 import { moduleWithServerAndHost, PROGRESS_PATH, ssoAnswer } from '#/features/webPage/testing/moduleWithServerAndHost';
 import { renderShell } from '#/features/webPage/testing/renderShell';
 import { findWebPage, pageEvents, pushInShell, webPageProps } from '#/features/webPage/testing/webPageEvents';

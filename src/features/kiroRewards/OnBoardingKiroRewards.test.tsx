@@ -8,7 +8,7 @@ import { carouselPageJson } from '#/content/testing/carouselBackend';
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
 import { installHostTransport } from '#/host/hostTransport';
-import { MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { moduleWithServerAndHost } from '#/features/webPage/testing/moduleWithServerAndHost';
 import { renderShell } from '#/features/webPage/testing/renderShell';
 import { payload } from '#/host/testing/hostFixtures';

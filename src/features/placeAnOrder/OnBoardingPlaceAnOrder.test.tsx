@@ -7,7 +7,7 @@ import { carouselPageJson } from '#/content/testing/carouselBackend';
 import { checklistJson, ctaJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
 import { PlatformError } from '#/host/channel/PlatformError';
-import { HostMethodImpl, MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { HostMethodImpl, MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { moduleWithServerAndHost, ssoAnswer } from '#/features/webPage/testing/moduleWithServerAndHost';
 import { renderShell } from '#/features/webPage/testing/renderShell';
 import { WEB_PAGE_TITLE } from '#/features/webPage/KiroInAppWebView';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 import { ScriptedServer } from '#/api/testing/ScriptedServer';
 import { resetSingletons } from '#/core/singletons';
-import { HostMethodImpl } from '#/host/MemoryHostTransport';
+import { HostMethodImpl } from '#/host/testing/MemoryHostTransport';
 import { PlatformError } from '#/host/channel/PlatformError';
 import { SsoMethodName } from '#/host/MethodName';
 import { SsoUrlBloc } from './SsoUrlBloc';

@@ -10,7 +10,7 @@ import { decodeCheckList } from '#/content/checklist/APIResponseCheckList';
 import { StatusForCheckListItems as S } from '#/content/checklist/StatusForCheckListItems';
 import { checklistJson } from '#/content/testing/pageJson';
 import { resetSingletons } from '#/core/singletons';
-import { MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';
 import type { fakePlayerFactory } from '#/ui/video/player/testing/FakeVideoPlayer';
 import { welcomePageJson } from './testing/welcomePageJson';

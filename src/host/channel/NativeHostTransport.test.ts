@@ -3,7 +3,7 @@ import { resetSingletons } from '#/core/singletons';
 import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { installHostTransport } from '../hostTransport';
-import { MemoryHostTransport } from '../MemoryHostTransport';
+import { MemoryHostTransport } from '../testing/MemoryHostTransport';
 import { payload } from '../testing/hostFixtures';
 import { nativeRig } from '../testing/protocolRigs';
 import { vantrelMethodChannel } from '../VantrelMethodChannel';

@@ -1,7 +1,7 @@
 import { resetSingletons } from '#/core/singletons';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { installHostTransport } from '../hostTransport';
-import { MemoryHostTransport, HostMethodImpl } from '../MemoryHostTransport';
+import { MemoryHostTransport, HostMethodImpl } from './MemoryHostTransport';
 import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { vantrelMethodChannel } from '../VantrelMethodChannel';
 

@@ -2,7 +2,7 @@ import { decisionFlowBloc } from '#/initialization/bloc/decisionFlowSingleton';
 import { json, ScriptedServer } from '#/api/testing/ScriptedServer';
 import { loadTestEnv } from '#/api/testing/testEnv';
 import { installHostTransport } from '#/host/hostTransport';
-import { MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { freshModuleWithHost, payload } from '#/host/testing/hostFixtures';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { InitializationResponse } from '#/host/records/InitializationResponse';

@@ -4,7 +4,7 @@ import { navigator } from '#/navigation/navigator';
 import { MyApp } from '#/app/shell/MyApp';
 import { Cta } from '#/content/records/Cta';
 import { Status } from '#/content/records/Status';
-import { MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { freshModuleWithHost } from '#/host/testing/hostFixtures';
 import { AppConfig } from '#/setup/AppConfig';
 import { fakePlayerFactory } from './player/testing/FakeVideoPlayer';

@@ -3,7 +3,7 @@ import { MyApp } from '#/app/shell/MyApp';
 import { loadTestEnv } from '#/api/testing/testEnv';
 import { resetSingletons } from '#/core/singletons';
 import { installHostTransport } from '#/host/hostTransport';
-import { MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { payload } from '#/host/testing/hostFixtures';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { AppConfigForTests } from '#/ui/testing/AppConfigForTests';

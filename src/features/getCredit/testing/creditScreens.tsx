@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { ReactNode } from 'react';
 import { ScriptedServer } from '#/api/testing/ScriptedServer';
 import { hostPayload } from '#/api/testing/testHost';
-import { MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { moduleWithServerAndHost } from '#/features/webPage/testing/moduleWithServerAndHost';
 import { renderShell } from '#/features/webPage/testing/renderShell';
 import { pushInShell } from '#/features/webPage/testing/webPageEvents';

@@ -1,6 +1,6 @@
 import { loadTestEnv } from '#/api/testing/testEnv';
 import { installHostTransport } from '#/host/hostTransport';
-import { HostMethodImpl, MemoryHostTransport } from '#/host/MemoryHostTransport';
+import { HostMethodImpl, MemoryHostTransport } from '#/host/testing/MemoryHostTransport';
 import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { appEnv } from '#/setup/AppEnvSetup';
 

@@ -1,5 +1,5 @@
-import { CHANNEL_NAME, HostCallHandler, HostTransport } from './channel/HostTransport';
-import { MissingPluginError } from './channel/PlatformError';
+import { CHANNEL_NAME, HostCallHandler, HostTransport } from '../channel/HostTransport';
+import { MissingPluginError } from '../channel/PlatformError';
 
 export type HostMethodImpl = (argument: string | undefined) => Promise<unknown>;
 
