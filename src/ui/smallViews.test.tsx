@@ -11,7 +11,7 @@ import { OverlayLoadingIndicator } from './indicators/OverlayLoadingIndicator';
 import { ButtonVariant } from './button/ButtonVariant';
 import { KiroButton } from './button/KiroButton';
 import { PageBottomButton } from './sections/PageBottomButton';
-import { PageFooterView } from './sections/PageFooterView';
+import { PageFooterView } from '#/features/kiroBrochure/PageFooterView';
 import { CarouselCardKiroStatusPillBox } from './status/CarouselCardKiroStatusPillBox';
 import { AppConfigForTests } from './testing/AppConfigForTests';
 import { openFromChecklist } from '#/content/testing/stepVisits';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
 import { StepVisit } from '#/content/checklist/StepVisit';
 import { useAnalytics } from '#/ui/analytics/AnalyticsContext';
-import { PageFooterView } from '#/ui/sections/PageFooterView';
+import { PageFooterView } from './PageFooterView';
 import { PageHeaderBody, PageHeaderTitle } from '#/ui/sections/PageHeader';
 import { checkUpdateStatusForBrochure } from './checkUpdateStatusForBrochure';
 import { DigitalBrochureCard } from './DigitalBrochureCard';

@@ -4,10 +4,10 @@ import { progressBody, ProgressBody } from '#/content/checklist/ProgressBody';
 import { StepVisit } from '#/content/checklist/StepVisit';
 import { Cta } from '#/content/records/Cta';
 import { Status } from '#/content/records/Status';
-import { ModuleAnalytics } from '../analytics/AnalyticsContext';
-import { ButtonVariant } from '../button/ButtonVariant';
-import { KiroButton } from '../button/KiroButton';
-import { hasLabel } from '../button/hasLabel';
+import { ModuleAnalytics } from '#/ui/analytics/AnalyticsContext';
+import { ButtonVariant } from '#/ui/button/ButtonVariant';
+import { KiroButton } from '#/ui/button/KiroButton';
+import { hasLabel } from '#/ui/button/hasLabel';
 
 export interface PageFooterViewProps {
   readonly cta: readonly Cta[];
