@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /** What a route request hands its screen, derived from the request's argument. */
 export interface RouteArguments {
@@ -11,3 +11,6 @@ export interface RouteArguments {
 
 /** What a step's route module exports by default: its screen, given the derived arguments. */
 export type RouteScreen = ComponentType<{ readonly args: RouteArguments }>;
+
+/** What a row of the route table draws for a request's arguments. */
+export type RouteBuilder = (args: RouteArguments) => ReactNode;

@@ -6,8 +6,6 @@ import { routeTable } from './routeTable';
 import { StepNotAvailableScreen } from './StepNotAvailableScreen';
 
 
-export type RouteBuilder = (args: RouteArguments) => ReactNode;
-
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,7 +1,6 @@
 import { CodeUnavailable } from '#/ui/lazy/CodeUnavailable';
 import { lazyScreen } from '#/ui/lazy/lazyScreen';
-import type { RouteScreen } from '#/navigation/routeArguments';
-import type { RouteBuilder } from './RouteManager';
+import type { RouteBuilder, RouteScreen } from '#/navigation/routeArguments';
 
 export type RouteRow = readonly [string, RouteBuilder];
 
