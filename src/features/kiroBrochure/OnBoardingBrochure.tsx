@@ -64,12 +64,12 @@ export function OnBoardingBrochure({ title }: OnBoardingBrochureProps) {
     }
   });
 
-  const _callToMarkAsComplete = useCallback(
+  const callToMarkAsComplete = useCallback(
     (body: ProgressBody) => void kiroBrochureBloc.add(MakeStatusAsCompletedForBrochure(body)),
     [kiroBrochureBloc],
   );
   // Once per screen, however often the page body is drawn anew.
-  const _callUpdateStatusForBrochure = useCallback(
+  const callUpdateStatusForBrochure = useCallback(
     (body: ProgressBody) => {
       if (inProgressReported.current) return;
       inProgressReported.current = true;
@@ -93,8 +93,8 @@ export function OnBoardingBrochure({ title }: OnBoardingBrochureProps) {
               <KiroBrochurePageBody
                 page={page}
                 visit={kiroBrochureBloc.visit}
-                callToMarkAsComplete={_callToMarkAsComplete}
-                callUpdateStatusForBrochure={_callUpdateStatusForBrochure}
+                callToMarkAsComplete={callToMarkAsComplete}
+                callUpdateStatusForBrochure={callUpdateStatusForBrochure}
               />
               <BottomInsetSpace />
             </ScrollView>

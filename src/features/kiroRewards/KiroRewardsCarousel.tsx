@@ -11,7 +11,7 @@ import { checkAndStatusAsCompletedForKiroRewards } from './ctaClickStatus';
 export interface KiroRewardsCarouselProps {
   readonly page: APIResponseKiroTutorial;
   readonly visit: StepVisit;
-  /** The screen's `_callToUpdateStatus`. */
+  /** The screen's `callToUpdateStatus`. */
   readonly onUpdateStatus: (body: ProgressBody) => void;
 }
 

@@ -35,14 +35,14 @@ export function OnBoardingKiroRewards({ title }: OnBoardingKiroRewardsProps) {
     if (next.tag === 'KiroRewardsError') void retryOrLeaveDialog(next.message, { retry: load, leave: () => ownRoute.close() });
   });
 
-  const _callToUpdateStatus = useCallback((body: ProgressBody) => void bloc.add(UpdateStatusForStep(body)), [bloc]);
+  const callToUpdateStatus = useCallback((body: ProgressBody) => void bloc.add(UpdateStatusForStep(body)), [bloc]);
 
   return (
     <View style={styles.screen}>
       <KiroAppBar title={title} />
       <View style={styles.content}>
         {state.tag === 'KiroRewardsLoaded' ? (
-          <KiroRewardsCarousel page={state.page} visit={bloc.visit} onUpdateStatus={_callToUpdateStatus} />
+          <KiroRewardsCarousel page={state.page} visit={bloc.visit} onUpdateStatus={callToUpdateStatus} />
         ) : (
           <>
             <GradientContainer style={styles.gradient} />

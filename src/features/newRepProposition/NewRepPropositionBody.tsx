@@ -22,13 +22,13 @@ export function NewRepPropositionBody({ bloc }: NewRepPropositionBodyProps) {
   useBlocListener(bloc, (next: NewRepPropositionState) => {
     if (next.tag === 'NewRepPropositionLoaded') setNewRepPropositionData(next.page);
   });
-  const _callToMarkAsComplete = useCallback(
+  const callToMarkAsComplete = useCallback(
     (body: ProgressBody) => void bloc.add(MakeStatusAsCompletedForNewRepProposition(body)),
     [bloc],
   );
 
   const page = state.tag === 'NewRepPropositionLoaded' ? state.page : isMarkingDone(state) ? newRepPropositionData : null;
-  if (page) return <NewRepPropositionCarousel page={page} visit={bloc.visit} onMarkAsComplete={_callToMarkAsComplete} />;
+  if (page) return <NewRepPropositionCarousel page={page} visit={bloc.visit} onMarkAsComplete={callToMarkAsComplete} />;
   return (
     <>
       <GradientContainer style={styles.gradient} />

@@ -11,7 +11,7 @@ import { backToCheckListFromNewRepProposition } from './backToCheckListFromNewRe
 export interface NewRepPropositionCarouselProps {
   readonly page: APIResponseKiroTutorial;
   readonly visit: StepVisit;
-  /** The body's `_callToMarkAsComplete`. */
+  /** The body's `callToMarkAsComplete`. */
   readonly onMarkAsComplete: (body: ProgressBody) => void;
 }
 

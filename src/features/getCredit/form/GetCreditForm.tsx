@@ -39,7 +39,7 @@ export function GetCreditForm({ pageTitle }: { pageTitle: string }) {
     );
   });
 
-  const _callToUpdateStatusFromConfirmationScreen = useCallback(
+  const callToUpdateStatusFromConfirmationScreen = useCallback(
     (body: ProgressBody) => void bloc.add(UpdateStatusForGetCreditConfirmationScreen(body)),
     [bloc],
   );
@@ -56,7 +56,7 @@ export function GetCreditForm({ pageTitle }: { pageTitle: string }) {
           <GetCreditFormBody
             page={state.page}
             pageTitle={pageTitle}
-            statusCallback={_callToUpdateStatusFromConfirmationScreen}
+            statusCallback={callToUpdateStatusFromConfirmationScreen}
             visit={bloc.visit}
           />
         ) : (
