@@ -9,9 +9,6 @@ import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { appLocalizations } from '#/texts/deviceLocalizations';
 import { AppColors } from '#/theme/colors';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
-import { GradientContainer } from '#/ui/background/GradientContainer';
-import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
-import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
 import { OverlayLoadingIndicator } from '#/ui/indicators/OverlayLoadingIndicator';
 import { retryOrLeaveDialog } from '#/ui/popups/retryOrLeaveDialog';
 import { showSnackBar } from '#/ui/popups/showSnackBar';
@@ -21,6 +18,7 @@ import { GetBrochures, MakeStatusAsCompletedForBrochure, UpdateStatusForStepBroc
 import { KiroBrochurePageBody } from './KiroBrochurePageBody';
 import { KiroBrochureState } from './KiroBrochureState';
 import { BottomInsetSpace } from '#/ui/safeArea/BottomInsetSpace';
+import { StepPageFrame } from '#/ui/sections/StepPageFrame';
 
 export interface OnBoardingBrochureProps {
   readonly title: string;
@@ -84,23 +82,24 @@ export function OnBoardingBrochure({ title }: OnBoardingBrochureProps) {
       <View style={styles.screen}>
         <KiroAppBar title={title} />
         <View style={styles.content}>
-          {/* Behind whatever the state shows, fixed while the page scrolls over it. */}
-          <GradientContainer style={styles.gradient} />
-          {state.tag === 'KiroBrochureInitial' || state.tag === 'KiroBrochureLoading' ? (
-            <PageLoadingIndicator />
-          ) : page ? (
-            <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll} testID="brochure-scroll">
-              <KiroBrochurePageBody
-                page={page}
-                visit={kiroBrochureBloc.visit}
-                callToMarkAsComplete={callToMarkAsComplete}
-                callUpdateStatusForBrochure={callUpdateStatusForBrochure}
-              />
-              <BottomInsetSpace />
-            </ScrollView>
-          ) : (
-            <NoDataReturned onRetry={() => void kiroBrochureBloc.add(GetBrochures())} />
-          )}
+          <StepPageFrame
+            gradient="behindPage"
+            loading={state.tag === 'KiroBrochureInitial' || state.tag === 'KiroBrochureLoading'}
+            page={
+              page ? (
+                <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll} testID="brochure-scroll">
+                  <KiroBrochurePageBody
+                    page={page}
+                    visit={kiroBrochureBloc.visit}
+                    callToMarkAsComplete={callToMarkAsComplete}
+                    callUpdateStatusForBrochure={callUpdateStatusForBrochure}
+                  />
+                  <BottomInsetSpace />
+                </ScrollView>
+              ) : null
+            }
+            onRetry={() => void kiroBrochureBloc.add(GetBrochures())}
+          />
         </View>
       </View>
     </OverlayLoadingIndicator>
@@ -123,6 +122,5 @@ function pageToShow(state: KiroBrochureState, stored: KiroBrochureApiResponse | 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.brochureBackground },
   content: { flex: 1 },
-  gradient: { position: 'absolute', top: 0, left: 0 },
   scroll: { flexGrow: 1 },
 });

@@ -8,10 +8,8 @@ import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { AppColors } from '#/theme/colors';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
-import { GradientContainer } from '#/ui/background/GradientContainer';
-import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
-import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
 import { retryOrLeaveDialog } from '#/ui/popups/retryOrLeaveDialog';
+import { StepPageFrame } from '#/ui/sections/StepPageFrame';
 import { KiroRewardsBloc } from './KiroRewardsBloc';
 import { KiroRewardsCarousel } from './KiroRewardsCarousel';
 import { GetKiroAwards, UpdateStatusForStep } from './KiroRewardsEvent';
@@ -41,18 +39,16 @@ export function OnBoardingKiroRewards({ title }: OnBoardingKiroRewardsProps) {
     <View style={styles.screen}>
       <KiroAppBar title={title} />
       <View style={styles.content}>
-        {state.tag === 'KiroRewardsLoaded' ? (
-          <KiroRewardsCarousel page={state.page} visit={bloc.visit} onUpdateStatus={callToUpdateStatus} />
-        ) : (
-          <>
-            <GradientContainer style={styles.gradient} />
-            {state.tag === 'KiroRewardsInitial' || state.tag === 'KiroRewardsLoading' ? (
-              <PageLoadingIndicator />
-            ) : (
-              <NoDataReturned onRetry={load} />
-            )}
-          </>
-        )}
+        <StepPageFrame
+          gradient="untilLoaded"
+          loading={state.tag === 'KiroRewardsInitial' || state.tag === 'KiroRewardsLoading'}
+          page={
+            state.tag === 'KiroRewardsLoaded' ? (
+              <KiroRewardsCarousel page={state.page} visit={bloc.visit} onUpdateStatus={callToUpdateStatus} />
+            ) : null
+          }
+          onRetry={load}
+        />
       </View>
     </View>
   );
@@ -61,5 +57,4 @@ export function OnBoardingKiroRewards({ title }: OnBoardingKiroRewardsProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { flex: 1 },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

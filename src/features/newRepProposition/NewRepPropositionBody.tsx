@@ -1,11 +1,8 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
 import { APIResponseKiroTutorial } from '#/content/tutorial/APIResponseKiroTutorial';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
-import { GradientContainer } from '#/ui/background/GradientContainer';
-import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
-import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
+import { StepPageFrame } from '#/ui/sections/StepPageFrame';
 import { NewRepPropositionBloc } from './NewRepPropositionBloc';
 import { NewRepPropositionCarousel } from './NewRepPropositionCarousel';
 import { GetNewRepProposition, MakeStatusAsCompletedForNewRepProposition } from './NewRepPropositionEvent';
@@ -28,19 +25,12 @@ export function NewRepPropositionBody({ bloc }: NewRepPropositionBodyProps) {
   );
 
   const page = state.tag === 'NewRepPropositionLoaded' ? state.page : isMarkingDone(state) ? newRepPropositionData : null;
-  if (page) return <NewRepPropositionCarousel page={page} visit={bloc.visit} onMarkAsComplete={callToMarkAsComplete} />;
   return (
-    <>
-      <GradientContainer style={styles.gradient} />
-      {state.tag === 'NewRepPropositionInitial' || state.tag === 'NewRepPropositionLoading' ? (
-        <PageLoadingIndicator />
-      ) : (
-        <NoDataReturned onRetry={() => void bloc.add(GetNewRepProposition())} />
-      )}
-    </>
+    <StepPageFrame
+      gradient="untilLoaded"
+      loading={state.tag === 'NewRepPropositionInitial' || state.tag === 'NewRepPropositionLoading'}
+      page={page ? <NewRepPropositionCarousel page={page} visit={bloc.visit} onMarkAsComplete={callToMarkAsComplete} /> : null}
+      onRetry={() => void bloc.add(GetNewRepProposition())}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
-});

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { ReactNode } from 'react';
 import { useBloc } from '#/core/bloc/useBloc';
-import { GradientContainer } from '#/ui/background/GradientContainer';
-import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
-import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
+import { StepPageFrame } from '#/ui/sections/StepPageFrame';
 import { PlaceAnOrderBloc } from './PlaceAnOrderBloc';
 import { PlaceAnOrderCarousel } from './PlaceAnOrderCarousel';
 import { PlaceAnOrderStartContent } from './PlaceAnOrderStartContent';
+import { PlaceAnOrderState } from './PlaceAnOrderState';
 
 export interface PlaceAnOrderBodyProps {
   readonly bloc: PlaceAnOrderBloc;
@@ -17,29 +16,23 @@ export interface PlaceAnOrderBodyProps {
 /** The view of either screen's state, on the brand gradient. */
 export function PlaceAnOrderBody({ bloc, title, onRetry }: PlaceAnOrderBodyProps) {
   const state = useBloc(bloc);
+  return (
+    <StepPageFrame
+      gradient="untilLoaded"
+      loading={state.tag === 'PlaceAnOrderInitial' || state.tag === 'PlaceAnOrderLoading'}
+      page={pageFor(state, title)}
+      onRetry={onRetry}
+    />
+  );
+}
+
+function pageFor(state: PlaceAnOrderState, title: string): ReactNode | null {
   switch (state.tag) {
     case 'PlaceAnOrderLoaded':
       return <PlaceAnOrderCarousel page={state.page} title={title} />;
     case 'PlaceAnOrderStartLoaded':
       return <PlaceAnOrderStartContent decision={state.decision} title={state.title} description={state.description} />;
-    case 'PlaceAnOrderInitial':
-    case 'PlaceAnOrderLoading':
-      return (
-        <>
-          <GradientContainer style={styles.gradient} />
-          <PageLoadingIndicator />
-        </>
-      );
     default:
-      return (
-        <>
-          <GradientContainer style={styles.gradient} />
-          <NoDataReturned onRetry={onRetry} />
-        </>
-      );
+      return null;
   }
 }
-
-const styles = StyleSheet.create({
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
-});

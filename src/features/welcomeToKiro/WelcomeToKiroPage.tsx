@@ -12,10 +12,8 @@ import { vantrelMethodChannel } from '#/host/VantrelMethodChannel';
 import { SharedPreference } from '#/setup/SharedPreference';
 import { AppColors } from '#/theme/colors';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
-import { GradientContainer } from '#/ui/background/GradientContainer';
-import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
-import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
+import { StepPageFrame } from '#/ui/sections/StepPageFrame';
 import { getStatus } from './getStatus';
 import { WelcomeToKiroBloc } from './WelcomeToKiroBloc';
 import { WelcomeToKiroBody } from './WelcomeToKiroBody';
@@ -65,21 +63,23 @@ function WelcomeToKiroPageState({ isFromChecklist, title }: { isFromChecklist: b
     }
   });
 
-  const _getStatus = useCallback((body: ProgressBody) => void getStatus(welcomeToKiroBloc, body), [welcomeToKiroBloc]);
+  const reportStatus = useCallback((body: ProgressBody) => void getStatus(welcomeToKiroBloc, body), [welcomeToKiroBloc]);
 
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
       {isFromChecklist && <KiroAppBar title={title ?? ''} />}
       <View style={styles.content}>
-        <GradientContainer style={styles.gradient} />
-        {state.tag === 'WelcomeToKiroInitial' || state.tag === 'WelcomeToKiroLoading' ? (
-          <PageLoadingIndicator />
-        ) : state.tag === 'WelcomeToKiroLoaded' ? (
-          <WelcomeToKiroBody page={state.page} isFromChecklist={isFromChecklist} getStatus={_getStatus} />
-        ) : (
-          <NoDataReturned onRetry={() => void welcomeToKiroBloc.add(GetWelcomeToKiroData())} />
-        )}
+        <StepPageFrame
+          gradient="behindPage"
+          loading={state.tag === 'WelcomeToKiroInitial' || state.tag === 'WelcomeToKiroLoading'}
+          page={
+            state.tag === 'WelcomeToKiroLoaded' ? (
+              <WelcomeToKiroBody page={state.page} isFromChecklist={isFromChecklist} getStatus={reportStatus} />
+            ) : null
+          }
+          onRetry={() => void welcomeToKiroBloc.add(GetWelcomeToKiroData())}
+        />
       </View>
     </View>
   );
@@ -88,5 +88,4 @@ function WelcomeToKiroPageState({ isFromChecklist, title }: { isFromChecklist: b
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { flex: 1 },
-  gradient: { position: 'absolute', top: 0, left: 0 },
 });

@@ -6,10 +6,8 @@ import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { AppColors } from '#/theme/colors';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
-import { GradientContainer } from '#/ui/background/GradientContainer';
-import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
-import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
+import { StepPageFrame } from '#/ui/sections/StepPageFrame';
 import { GetCreditFormBloc } from './GetCreditFormBloc';
 import { GetCreditFormBody } from './GetCreditFormBody';
 import { GetCreditFormData, UpdateStatusForGetCreditConfirmationScreen } from './GetCreditFormEvent';
@@ -48,20 +46,21 @@ export function GetCreditForm({ pageTitle }: { pageTitle: string }) {
     <View style={styles.screen}>
       <KiroAppBar title={pageTitle} />
       <View style={styles.content}>
-        {/* Behind whatever the state shows, fixed while the form scrolls over it. */}
-        <GradientContainer style={styles.gradient} />
-        {state.tag === 'GetCreditFormInitial' || state.tag === 'GetCreditFormLoading' ? (
-          <PageLoadingIndicator />
-        ) : state.tag === 'GetCreditFormLoaded' ? (
-          <GetCreditFormBody
-            page={state.page}
-            pageTitle={pageTitle}
-            statusCallback={callToUpdateStatusFromConfirmationScreen}
-            visit={bloc.visit}
-          />
-        ) : (
-          <NoDataReturned onRetry={() => void bloc.add(GetCreditFormData())} />
-        )}
+        <StepPageFrame
+          gradient="behindPage"
+          loading={state.tag === 'GetCreditFormInitial' || state.tag === 'GetCreditFormLoading'}
+          page={
+            state.tag === 'GetCreditFormLoaded' ? (
+              <GetCreditFormBody
+                page={state.page}
+                pageTitle={pageTitle}
+                statusCallback={callToUpdateStatusFromConfirmationScreen}
+                visit={bloc.visit}
+              />
+            ) : null
+          }
+          onRetry={() => void bloc.add(GetCreditFormData())}
+        />
       </View>
     </View>
   );
@@ -70,5 +69,4 @@ export function GetCreditForm({ pageTitle }: { pageTitle: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { flex: 1 },
-  gradient: { position: 'absolute', top: 0, left: 0 },
 });

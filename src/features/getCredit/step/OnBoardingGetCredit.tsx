@@ -10,11 +10,9 @@ import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { AppColors } from '#/theme/colors';
 import { useAnalytics } from '#/ui/analytics/AnalyticsContext';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
-import { GradientContainer } from '#/ui/background/GradientContainer';
-import { NoDataReturned } from '#/ui/indicators/NoDataReturned';
-import { PageLoadingIndicator } from '#/ui/indicators/PageLoadingIndicator';
 import { OverlayLoadingIndicator } from '#/ui/indicators/OverlayLoadingIndicator';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
+import { StepPageFrame } from '#/ui/sections/StepPageFrame';
 import { CreditEntryPoint, leaveCreditJourney } from '../leaveCreditJourney';
 import { APIResponseGetCredit } from './APIResponseGetCredit';
 import { GetCreditBloc } from './GetCreditBloc';
@@ -124,15 +122,16 @@ export function OnBoardingGetCredit({ pageTitle, origin }: OnBoardingGetCreditPr
       <View style={styles.screen}>
         <KiroAppBar title={pageTitle} onBack={leave} />
         <View style={styles.content}>
-          {/* Behind whatever the state shows, fixed while the page scrolls over it. */}
-          <GradientContainer style={styles.gradient} />
-          {state.tag === 'GetCreditInitial' || state.tag === 'GetCreditLoading' ? (
-            <PageLoadingIndicator />
-          ) : showsPage && response ? (
-            <GetCreditPageBody response={response} onFirstShown={onFirstShown} onApply={onApply} onCash={onCash} />
-          ) : (
-            <NoDataReturned onRetry={() => void bloc.add(GetCreditData())} />
-          )}
+          <StepPageFrame
+            gradient="behindPage"
+            loading={state.tag === 'GetCreditInitial' || state.tag === 'GetCreditLoading'}
+            page={
+              showsPage && response ? (
+                <GetCreditPageBody response={response} onFirstShown={onFirstShown} onApply={onApply} onCash={onCash} />
+              ) : null
+            }
+            onRetry={() => void bloc.add(GetCreditData())}
+          />
         </View>
       </View>
     </OverlayLoadingIndicator>
@@ -142,5 +141,4 @@ export function OnBoardingGetCredit({ pageTitle, origin }: OnBoardingGetCreditPr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { flex: 1 },
-  gradient: { position: 'absolute', top: 0, left: 0 },
 });
