@@ -1,2 +1,2 @@
-/** The device's languages, best first; phones ask the system. */
-export { getLocales, useLocales } from 'expo-localization';
+/** Platform twins: `deviceLocales.native.ts` on phones, `deviceLocales.web.ts` in the browser. */
+export * from './deviceLocales.native';

@@ -1,7 +1,2 @@
-import { RefObject, useRef } from 'react';
-import { View } from 'react-native';
-
-/** Phones: the native stack takes covered screens out of reach itself. */
-export function useInertWhile(_inert: boolean): RefObject<View | null> {
-  return useRef<View>(null);
-}
+/** Platform twins: `useInertWhile.native.ts` on phones, `useInertWhile.web.ts` in the browser. */
+export * from './useInertWhile.native';

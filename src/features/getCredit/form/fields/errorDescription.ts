@@ -1,7 +1,2 @@
-/**
- * Props that tie an input to the text of its error, so screen readers read it with the field.
- * Phones read the hint after the label; the browser's twin uses aria-describedby instead.
- */
-export function errorDescription(errorText: string | null, _errorId: string): object {
-  return errorText ? { accessibilityHint: errorText } : {};
-}
+/** Platform twins: `errorDescription.native.ts` on phones, `errorDescription.web.ts` in the browser. */
+export * from './errorDescription.native';
