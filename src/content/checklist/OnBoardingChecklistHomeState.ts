@@ -1,15 +1,12 @@
+import { tagged } from '#/core/tagged';
 import { APIResponseCheckList } from './APIResponseCheckList';
 import { CongratulationResponse } from './CongratulationResponse';
 
-export type OnBoardingChecklistHomeInitial = { readonly tag: 'OnBoardingChecklistHomeInitial' };
-export type OnBoardingLoading = { readonly tag: 'OnBoardingLoading' };
-export type OnBoardingLoaded = { readonly tag: 'OnBoardingLoaded'; readonly checklist: APIResponseCheckList };
-export type OnBoardingError = { readonly tag: 'OnBoardingError'; readonly message: string };
-export type CongratulationLoaded = {
-  readonly tag: 'CongratulationLoaded';
-  readonly congratulation: CongratulationResponse;
-  readonly checklist: APIResponseCheckList;
-};
+export type OnBoardingChecklistHomeInitial = ReturnType<typeof OnBoardingChecklistHomeInitial>;
+export type OnBoardingLoading = ReturnType<typeof OnBoardingLoading>;
+export type OnBoardingLoaded = ReturnType<typeof OnBoardingLoaded>;
+export type OnBoardingError = ReturnType<typeof OnBoardingError>;
+export type CongratulationLoaded = ReturnType<typeof CongratulationLoaded>;
 
 export type OnBoardingChecklistHomeState =
   | OnBoardingChecklistHomeInitial
@@ -18,19 +15,14 @@ export type OnBoardingChecklistHomeState =
   | OnBoardingError
   | CongratulationLoaded;
 
-export const OnBoardingChecklistHomeInitial = (): OnBoardingChecklistHomeInitial => ({
-  tag: 'OnBoardingChecklistHomeInitial',
-});
-export const OnBoardingLoading = (): OnBoardingLoading => ({ tag: 'OnBoardingLoading' });
-export const OnBoardingLoaded = (checklist: APIResponseCheckList): OnBoardingLoaded => ({
-  tag: 'OnBoardingLoaded',
-  checklist,
-});
-export const OnBoardingError = (message: string): OnBoardingError => ({ tag: 'OnBoardingError', message });
-export const CongratulationLoaded = (
-  congratulation: CongratulationResponse,
-  checklist: APIResponseCheckList,
-): CongratulationLoaded => ({ tag: 'CongratulationLoaded', congratulation, checklist });
+export const OnBoardingChecklistHomeInitial = tagged('OnBoardingChecklistHomeInitial');
+export const OnBoardingLoading = tagged('OnBoardingLoading');
+export const OnBoardingLoaded = tagged('OnBoardingLoaded', (checklist: APIResponseCheckList) => ({ checklist }));
+export const OnBoardingError = tagged('OnBoardingError', (message: string) => ({ message }));
+export const CongratulationLoaded = tagged(
+  'CongratulationLoaded',
+  (congratulation: CongratulationResponse, checklist: APIResponseCheckList) => ({ congratulation, checklist }),
+);
 
 /** The checklist a state shows, if it shows one. */
 export function shownChecklist(state: OnBoardingChecklistHomeState): APIResponseCheckList | null {

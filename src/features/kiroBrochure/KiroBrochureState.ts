@@ -1,12 +1,13 @@
+import { tagged } from '#/core/tagged';
 import { KiroBrochureApiResponse } from './KiroBrochureApiResponse';
 
-export type KiroBrochureInitial = { readonly tag: 'KiroBrochureInitial' };
-export type KiroBrochureLoading = { readonly tag: 'KiroBrochureLoading' };
-export type KiroBrochureLoaded = { readonly tag: 'KiroBrochureLoaded'; readonly page: KiroBrochureApiResponse };
-export type KiroBrochureError = { readonly tag: 'KiroBrochureError'; readonly message: string };
-export type BrochureStatusCompletedLoading = { readonly tag: 'BrochureStatusCompletedLoading' };
-export type BrochureStatusCompletedFailure = { readonly tag: 'BrochureStatusCompletedFailure' };
-export type BrochureMarkedAsCompleted = { readonly tag: 'BrochureMarkedAsCompleted' };
+export type KiroBrochureInitial = ReturnType<typeof KiroBrochureInitial>;
+export type KiroBrochureLoading = ReturnType<typeof KiroBrochureLoading>;
+export type KiroBrochureLoaded = ReturnType<typeof KiroBrochureLoaded>;
+export type KiroBrochureError = ReturnType<typeof KiroBrochureError>;
+export type BrochureStatusCompletedLoading = ReturnType<typeof BrochureStatusCompletedLoading>;
+export type BrochureStatusCompletedFailure = ReturnType<typeof BrochureStatusCompletedFailure>;
+export type BrochureMarkedAsCompleted = ReturnType<typeof BrochureMarkedAsCompleted>;
 
 export type KiroBrochureState =
   | KiroBrochureInitial
@@ -17,10 +18,10 @@ export type KiroBrochureState =
   | BrochureStatusCompletedFailure
   | BrochureMarkedAsCompleted;
 
-export const KiroBrochureInitial = (): KiroBrochureInitial => ({ tag: 'KiroBrochureInitial' });
-export const KiroBrochureLoading = (): KiroBrochureLoading => ({ tag: 'KiroBrochureLoading' });
-export const KiroBrochureLoaded = (page: KiroBrochureApiResponse): KiroBrochureLoaded => ({ tag: 'KiroBrochureLoaded', page });
-export const KiroBrochureError = (message: string): KiroBrochureError => ({ tag: 'KiroBrochureError', message });
-export const BrochureStatusCompletedLoading = (): BrochureStatusCompletedLoading => ({ tag: 'BrochureStatusCompletedLoading' });
-export const BrochureStatusCompletedFailure = (): BrochureStatusCompletedFailure => ({ tag: 'BrochureStatusCompletedFailure' });
-export const BrochureMarkedAsCompleted = (): BrochureMarkedAsCompleted => ({ tag: 'BrochureMarkedAsCompleted' });
+export const KiroBrochureInitial = tagged('KiroBrochureInitial');
+export const KiroBrochureLoading = tagged('KiroBrochureLoading');
+export const KiroBrochureLoaded = tagged('KiroBrochureLoaded', (page: KiroBrochureApiResponse) => ({ page }));
+export const KiroBrochureError = tagged('KiroBrochureError', (message: string) => ({ message }));
+export const BrochureStatusCompletedLoading = tagged('BrochureStatusCompletedLoading');
+export const BrochureStatusCompletedFailure = tagged('BrochureStatusCompletedFailure');
+export const BrochureMarkedAsCompleted = tagged('BrochureMarkedAsCompleted');

@@ -1,13 +1,14 @@
+import { tagged } from '#/core/tagged';
 import { APIResponseKiroTutorial } from '#/content/tutorial/APIResponseKiroTutorial';
 
-export type KiroRewardsInitial = { readonly tag: 'KiroRewardsInitial' };
-export type KiroRewardsLoading = { readonly tag: 'KiroRewardsLoading' };
-export type KiroRewardsLoaded = { readonly tag: 'KiroRewardsLoaded'; readonly page: APIResponseKiroTutorial };
-export type KiroRewardsError = { readonly tag: 'KiroRewardsError'; readonly message: string };
+export type KiroRewardsInitial = ReturnType<typeof KiroRewardsInitial>;
+export type KiroRewardsLoading = ReturnType<typeof KiroRewardsLoading>;
+export type KiroRewardsLoaded = ReturnType<typeof KiroRewardsLoaded>;
+export type KiroRewardsError = ReturnType<typeof KiroRewardsError>;
 
 export type KiroRewardsState = KiroRewardsInitial | KiroRewardsLoading | KiroRewardsLoaded | KiroRewardsError;
 
-export const KiroRewardsInitial = (): KiroRewardsInitial => ({ tag: 'KiroRewardsInitial' });
-export const KiroRewardsLoading = (): KiroRewardsLoading => ({ tag: 'KiroRewardsLoading' });
-export const KiroRewardsLoaded = (page: APIResponseKiroTutorial): KiroRewardsLoaded => ({ tag: 'KiroRewardsLoaded', page });
-export const KiroRewardsError = (message: string): KiroRewardsError => ({ tag: 'KiroRewardsError', message });
+export const KiroRewardsInitial = tagged('KiroRewardsInitial');
+export const KiroRewardsLoading = tagged('KiroRewardsLoading');
+export const KiroRewardsLoaded = tagged('KiroRewardsLoaded', (page: APIResponseKiroTutorial) => ({ page }));
+export const KiroRewardsError = tagged('KiroRewardsError', (message: string) => ({ message }));

@@ -1,12 +1,13 @@
+import { tagged } from '#/core/tagged';
 import { APIResponseKiroTutorial } from '#/content/tutorial/APIResponseKiroTutorial';
 
-export type NewRepPropositionInitial = { readonly tag: 'NewRepPropositionInitial' };
-export type NewRepPropositionLoading = { readonly tag: 'NewRepPropositionLoading' };
-export type NewRepPropositionLoaded = { readonly tag: 'NewRepPropositionLoaded'; readonly page: APIResponseKiroTutorial };
-export type NewRepPropositionError = { readonly tag: 'NewRepPropositionError'; readonly message: string };
-export type NewRepPropositionCompletedAPICallLoading = { readonly tag: 'NewRepPropositionCompletedAPICallLoading' };
-export type NewRepPropositionCompletedAPICallFailure = { readonly tag: 'NewRepPropositionCompletedAPICallFailure' };
-export type NewRepPropositionCompletedState = { readonly tag: 'NewRepPropositionCompletedState' };
+export type NewRepPropositionInitial = ReturnType<typeof NewRepPropositionInitial>;
+export type NewRepPropositionLoading = ReturnType<typeof NewRepPropositionLoading>;
+export type NewRepPropositionLoaded = ReturnType<typeof NewRepPropositionLoaded>;
+export type NewRepPropositionError = ReturnType<typeof NewRepPropositionError>;
+export type NewRepPropositionCompletedAPICallLoading = ReturnType<typeof NewRepPropositionCompletedAPICallLoading>;
+export type NewRepPropositionCompletedAPICallFailure = ReturnType<typeof NewRepPropositionCompletedAPICallFailure>;
+export type NewRepPropositionCompletedState = ReturnType<typeof NewRepPropositionCompletedState>;
 
 export type NewRepPropositionState =
   | NewRepPropositionInitial
@@ -17,20 +18,13 @@ export type NewRepPropositionState =
   | NewRepPropositionCompletedAPICallFailure
   | NewRepPropositionCompletedState;
 
-export const NewRepPropositionInitial = (): NewRepPropositionInitial => ({ tag: 'NewRepPropositionInitial' });
-export const NewRepPropositionLoading = (): NewRepPropositionLoading => ({ tag: 'NewRepPropositionLoading' });
-export const NewRepPropositionLoaded = (page: APIResponseKiroTutorial): NewRepPropositionLoaded => ({
-  tag: 'NewRepPropositionLoaded',
-  page,
-});
-export const NewRepPropositionError = (message: string): NewRepPropositionError => ({ tag: 'NewRepPropositionError', message });
-export const NewRepPropositionCompletedAPICallLoading = (): NewRepPropositionCompletedAPICallLoading => ({
-  tag: 'NewRepPropositionCompletedAPICallLoading',
-});
-export const NewRepPropositionCompletedAPICallFailure = (): NewRepPropositionCompletedAPICallFailure => ({
-  tag: 'NewRepPropositionCompletedAPICallFailure',
-});
-export const NewRepPropositionCompletedState = (): NewRepPropositionCompletedState => ({ tag: 'NewRepPropositionCompletedState' });
+export const NewRepPropositionInitial = tagged('NewRepPropositionInitial');
+export const NewRepPropositionLoading = tagged('NewRepPropositionLoading');
+export const NewRepPropositionLoaded = tagged('NewRepPropositionLoaded', (page: APIResponseKiroTutorial) => ({ page }));
+export const NewRepPropositionError = tagged('NewRepPropositionError', (message: string) => ({ message }));
+export const NewRepPropositionCompletedAPICallLoading = tagged('NewRepPropositionCompletedAPICallLoading');
+export const NewRepPropositionCompletedAPICallFailure = tagged('NewRepPropositionCompletedAPICallFailure');
+export const NewRepPropositionCompletedState = tagged('NewRepPropositionCompletedState');
 
 /** The states in which the page stays on screen while, or after, it is marked done. */
 export function isMarkingDone(state: NewRepPropositionState): boolean {

@@ -1,15 +1,11 @@
+import { tagged } from '#/core/tagged';
 import { APIResponsePlaceAnOrder, PlaceAnOrderDecision } from './APIResponsePlaceAnOrder';
 
-export type PlaceAnOrderInitial = { readonly tag: 'PlaceAnOrderInitial' };
-export type PlaceAnOrderLoading = { readonly tag: 'PlaceAnOrderLoading' };
-export type PlaceAnOrderLoaded = { readonly tag: 'PlaceAnOrderLoaded'; readonly page: APIResponsePlaceAnOrder };
-export type PlaceAnOrderError = { readonly tag: 'PlaceAnOrderError'; readonly message: string };
-export type PlaceAnOrderStartLoaded = {
-  readonly tag: 'PlaceAnOrderStartLoaded';
-  readonly decision: PlaceAnOrderDecision;
-  readonly title: string;
-  readonly description: string;
-};
+export type PlaceAnOrderInitial = ReturnType<typeof PlaceAnOrderInitial>;
+export type PlaceAnOrderLoading = ReturnType<typeof PlaceAnOrderLoading>;
+export type PlaceAnOrderLoaded = ReturnType<typeof PlaceAnOrderLoaded>;
+export type PlaceAnOrderError = ReturnType<typeof PlaceAnOrderError>;
+export type PlaceAnOrderStartLoaded = ReturnType<typeof PlaceAnOrderStartLoaded>;
 
 export type PlaceAnOrderState =
   | PlaceAnOrderInitial
@@ -18,13 +14,11 @@ export type PlaceAnOrderState =
   | PlaceAnOrderError
   | PlaceAnOrderStartLoaded;
 
-export const PlaceAnOrderInitial = (): PlaceAnOrderInitial => ({ tag: 'PlaceAnOrderInitial' });
-export const PlaceAnOrderLoading = (): PlaceAnOrderLoading => ({ tag: 'PlaceAnOrderLoading' });
-export const PlaceAnOrderLoaded = (page: APIResponsePlaceAnOrder): PlaceAnOrderLoaded => ({ tag: 'PlaceAnOrderLoaded', page });
-export const PlaceAnOrderError = (message: string): PlaceAnOrderError => ({ tag: 'PlaceAnOrderError', message });
-export const PlaceAnOrderStartLoaded = (decision: PlaceAnOrderDecision, title: string, description: string): PlaceAnOrderStartLoaded => ({
-  tag: 'PlaceAnOrderStartLoaded',
-  decision,
-  title,
-  description,
-});
+export const PlaceAnOrderInitial = tagged('PlaceAnOrderInitial');
+export const PlaceAnOrderLoading = tagged('PlaceAnOrderLoading');
+export const PlaceAnOrderLoaded = tagged('PlaceAnOrderLoaded', (page: APIResponsePlaceAnOrder) => ({ page }));
+export const PlaceAnOrderError = tagged('PlaceAnOrderError', (message: string) => ({ message }));
+export const PlaceAnOrderStartLoaded = tagged(
+  'PlaceAnOrderStartLoaded',
+  (decision: PlaceAnOrderDecision, title: string, description: string) => ({ decision, title, description }),
+);

@@ -1,13 +1,14 @@
+import { tagged } from '#/core/tagged';
 import { SSOUrlResponse } from '#/host/records/SSOUrlResponse';
 
-export type SsoUrlInitial = { readonly tag: 'SsoUrlInitial' };
-export type SsoUrlLoading = { readonly tag: 'SsoUrlLoading' };
-export type SsoUrlLoaded = { readonly tag: 'SsoUrlLoaded'; readonly response: SSOUrlResponse };
-export type SsoUrlError = { readonly tag: 'SsoUrlError'; readonly message: string };
+export type SsoUrlInitial = ReturnType<typeof SsoUrlInitial>;
+export type SsoUrlLoading = ReturnType<typeof SsoUrlLoading>;
+export type SsoUrlLoaded = ReturnType<typeof SsoUrlLoaded>;
+export type SsoUrlError = ReturnType<typeof SsoUrlError>;
 
 export type SsoUrlState = SsoUrlInitial | SsoUrlLoading | SsoUrlLoaded | SsoUrlError;
 
-export const SsoUrlInitial = (): SsoUrlInitial => ({ tag: 'SsoUrlInitial' });
-export const SsoUrlLoading = (): SsoUrlLoading => ({ tag: 'SsoUrlLoading' });
-export const SsoUrlLoaded = (response: SSOUrlResponse): SsoUrlLoaded => ({ tag: 'SsoUrlLoaded', response });
-export const SsoUrlError = (message: string): SsoUrlError => ({ tag: 'SsoUrlError', message });
+export const SsoUrlInitial = tagged('SsoUrlInitial');
+export const SsoUrlLoading = tagged('SsoUrlLoading');
+export const SsoUrlLoaded = tagged('SsoUrlLoaded', (response: SSOUrlResponse) => ({ response }));
+export const SsoUrlError = tagged('SsoUrlError', (message: string) => ({ message }));

@@ -1,16 +1,14 @@
+import { tagged } from '#/core/tagged';
 import { APIResponseWelcomeToKiro } from './APIResponseWelcomeToKiro';
 
-export type WelcomeToKiroInitial = { readonly tag: 'WelcomeToKiroInitial' };
-export type WelcomeToKiroLoading = { readonly tag: 'WelcomeToKiroLoading' };
-export type WelcomeToKiroLoaded = { readonly tag: 'WelcomeToKiroLoaded'; readonly page: APIResponseWelcomeToKiro };
-export type WelcomeToKiroError = { readonly tag: 'WelcomeToKiroError'; readonly message: string };
+export const WelcomeToKiroInitial = tagged('WelcomeToKiroInitial');
+export const WelcomeToKiroLoading = tagged('WelcomeToKiroLoading');
+export const WelcomeToKiroLoaded = tagged('WelcomeToKiroLoaded', (page: APIResponseWelcomeToKiro) => ({ page }));
+export const WelcomeToKiroError = tagged('WelcomeToKiroError', (message: string) => ({ message }));
+
+export type WelcomeToKiroInitial = ReturnType<typeof WelcomeToKiroInitial>;
+export type WelcomeToKiroLoading = ReturnType<typeof WelcomeToKiroLoading>;
+export type WelcomeToKiroLoaded = ReturnType<typeof WelcomeToKiroLoaded>;
+export type WelcomeToKiroError = ReturnType<typeof WelcomeToKiroError>;
 
 export type WelcomeToKiroState = WelcomeToKiroInitial | WelcomeToKiroLoading | WelcomeToKiroLoaded | WelcomeToKiroError;
-
-export const WelcomeToKiroInitial = (): WelcomeToKiroInitial => ({ tag: 'WelcomeToKiroInitial' });
-export const WelcomeToKiroLoading = (): WelcomeToKiroLoading => ({ tag: 'WelcomeToKiroLoading' });
-export const WelcomeToKiroLoaded = (page: APIResponseWelcomeToKiro): WelcomeToKiroLoaded => ({
-  tag: 'WelcomeToKiroLoaded',
-  page,
-});
-export const WelcomeToKiroError = (message: string): WelcomeToKiroError => ({ tag: 'WelcomeToKiroError', message });

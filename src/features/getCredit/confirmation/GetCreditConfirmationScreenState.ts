@@ -1,7 +1,8 @@
-export type GetCreditConfirmationScreenInitial = { readonly tag: 'GetCreditConfirmationScreenInitial' };
-export type GetCreditConfirmationScreenLoading = { readonly tag: 'GetCreditConfirmationScreenLoading' };
-export type StatusUpdateForGetCreditConfirmationScreen = { readonly tag: 'StatusUpdateForGetCreditConfirmationScreen' };
-export type GetCreditConfirmationScreenError = { readonly tag: 'GetCreditConfirmationScreenError'; readonly message: string };
+import { tagged } from '#/core/tagged';
+export type GetCreditConfirmationScreenInitial = ReturnType<typeof GetCreditConfirmationScreenInitial>;
+export type GetCreditConfirmationScreenLoading = ReturnType<typeof GetCreditConfirmationScreenLoading>;
+export type StatusUpdateForGetCreditConfirmationScreen = ReturnType<typeof StatusUpdateForGetCreditConfirmationScreen>;
+export type GetCreditConfirmationScreenError = ReturnType<typeof GetCreditConfirmationScreenError>;
 
 export type GetCreditConfirmationScreenState =
   | GetCreditConfirmationScreenInitial
@@ -9,12 +10,7 @@ export type GetCreditConfirmationScreenState =
   | StatusUpdateForGetCreditConfirmationScreen
   | GetCreditConfirmationScreenError;
 
-export const GetCreditConfirmationScreenInitial = (): GetCreditConfirmationScreenInitial => ({ tag: 'GetCreditConfirmationScreenInitial' });
-export const GetCreditConfirmationScreenLoading = (): GetCreditConfirmationScreenLoading => ({ tag: 'GetCreditConfirmationScreenLoading' });
-export const StatusUpdateForGetCreditConfirmationScreen = (): StatusUpdateForGetCreditConfirmationScreen => ({
-  tag: 'StatusUpdateForGetCreditConfirmationScreen',
-});
-export const GetCreditConfirmationScreenError = (message: string): GetCreditConfirmationScreenError => ({
-  tag: 'GetCreditConfirmationScreenError',
-  message,
-});
+export const GetCreditConfirmationScreenInitial = tagged('GetCreditConfirmationScreenInitial');
+export const GetCreditConfirmationScreenLoading = tagged('GetCreditConfirmationScreenLoading');
+export const StatusUpdateForGetCreditConfirmationScreen = tagged('StatusUpdateForGetCreditConfirmationScreen');
+export const GetCreditConfirmationScreenError = tagged('GetCreditConfirmationScreenError', (message: string) => ({ message }));

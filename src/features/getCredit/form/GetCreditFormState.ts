@@ -1,13 +1,14 @@
+import { tagged } from '#/core/tagged';
 import { APIResponseGetCreditForm } from './APIResponseGetCreditForm';
 
-export type GetCreditFormInitial = { readonly tag: 'GetCreditFormInitial' };
-export type GetCreditFormLoading = { readonly tag: 'GetCreditFormLoading' };
-export type GetCreditFormLoaded = { readonly tag: 'GetCreditFormLoaded'; readonly page: APIResponseGetCreditForm };
-export type GetCreditFormError = { readonly tag: 'GetCreditFormError'; readonly message: string };
+export type GetCreditFormInitial = ReturnType<typeof GetCreditFormInitial>;
+export type GetCreditFormLoading = ReturnType<typeof GetCreditFormLoading>;
+export type GetCreditFormLoaded = ReturnType<typeof GetCreditFormLoaded>;
+export type GetCreditFormError = ReturnType<typeof GetCreditFormError>;
 
 export type GetCreditFormState = GetCreditFormInitial | GetCreditFormLoading | GetCreditFormLoaded | GetCreditFormError;
 
-export const GetCreditFormInitial = (): GetCreditFormInitial => ({ tag: 'GetCreditFormInitial' });
-export const GetCreditFormLoading = (): GetCreditFormLoading => ({ tag: 'GetCreditFormLoading' });
-export const GetCreditFormLoaded = (page: APIResponseGetCreditForm): GetCreditFormLoaded => ({ tag: 'GetCreditFormLoaded', page });
-export const GetCreditFormError = (message: string): GetCreditFormError => ({ tag: 'GetCreditFormError', message });
+export const GetCreditFormInitial = tagged('GetCreditFormInitial');
+export const GetCreditFormLoading = tagged('GetCreditFormLoading');
+export const GetCreditFormLoaded = tagged('GetCreditFormLoaded', (page: APIResponseGetCreditForm) => ({ page }));
+export const GetCreditFormError = tagged('GetCreditFormError', (message: string) => ({ message }));

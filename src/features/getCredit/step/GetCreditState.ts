@@ -1,20 +1,17 @@
+import { tagged } from '#/core/tagged';
 import { ProgressBody } from '#/content/checklist/ProgressBody';
 import { APIResponseGetCredit } from './APIResponseGetCredit';
 
-export type GetCreditInitial = { readonly tag: 'GetCreditInitial' };
-export type GetCreditLoading = { readonly tag: 'GetCreditLoading' };
-export type GetCreditLoaded = { readonly tag: 'GetCreditLoaded'; readonly response: APIResponseGetCredit };
+export type GetCreditInitial = ReturnType<typeof GetCreditInitial>;
+export type GetCreditLoading = ReturnType<typeof GetCreditLoading>;
+export type GetCreditLoaded = ReturnType<typeof GetCreditLoaded>;
 /**
  * A failure. `failedReport` is the "done" report that failed, when that is what failed: the page
  * then stays on screen and try again sends the report again; a failed load has none.
  */
-export type GetCreditError = {
-  readonly tag: 'GetCreditError';
-  readonly message: string;
-  readonly failedReport: ProgressBody | null;
-};
-export type GetCreditStatusUpdateLoading = { readonly tag: 'GetCreditStatusUpdateLoading' };
-export type GetCreditMarkedAsCompleted = { readonly tag: 'GetCreditMarkedAsCompleted' };
+export type GetCreditError = ReturnType<typeof GetCreditError>;
+export type GetCreditStatusUpdateLoading = ReturnType<typeof GetCreditStatusUpdateLoading>;
+export type GetCreditMarkedAsCompleted = ReturnType<typeof GetCreditMarkedAsCompleted>;
 
 export type GetCreditState =
   | GetCreditInitial
@@ -24,13 +21,12 @@ export type GetCreditState =
   | GetCreditStatusUpdateLoading
   | GetCreditMarkedAsCompleted;
 
-export const GetCreditInitial = (): GetCreditInitial => ({ tag: 'GetCreditInitial' });
-export const GetCreditLoading = (): GetCreditLoading => ({ tag: 'GetCreditLoading' });
-export const GetCreditLoaded = (response: APIResponseGetCredit): GetCreditLoaded => ({ tag: 'GetCreditLoaded', response });
-export const GetCreditError = (message: string, failedReport: ProgressBody | null = null): GetCreditError => ({
-  tag: 'GetCreditError',
-  message,
-  failedReport,
-});
-export const GetCreditStatusUpdateLoading = (): GetCreditStatusUpdateLoading => ({ tag: 'GetCreditStatusUpdateLoading' });
-export const GetCreditMarkedAsCompleted = (): GetCreditMarkedAsCompleted => ({ tag: 'GetCreditMarkedAsCompleted' });
+export const GetCreditInitial = tagged('GetCreditInitial');
+export const GetCreditLoading = tagged('GetCreditLoading');
+export const GetCreditLoaded = tagged('GetCreditLoaded', (response: APIResponseGetCredit) => ({ response }));
+export const GetCreditError = tagged(
+  'GetCreditError',
+  (message: string, failedReport: ProgressBody | null = null) => ({ message, failedReport }),
+);
+export const GetCreditStatusUpdateLoading = tagged('GetCreditStatusUpdateLoading');
+export const GetCreditMarkedAsCompleted = tagged('GetCreditMarkedAsCompleted');

@@ -1,9 +1,10 @@
+import { tagged } from '#/core/tagged';
 import { APIResponseGetCreditFormSubmit } from './APIResponseGetCreditFormSubmit';
 
-export type GetCreditFormSubmitInitial = { readonly tag: 'GetCreditFormSubmitInitial' };
-export type GetCreditFormSubmitLoading = { readonly tag: 'GetCreditFormSubmitLoading' };
-export type GetCreditFormSubmitLoaded = { readonly tag: 'GetCreditFormSubmitLoaded'; readonly answer: APIResponseGetCreditFormSubmit };
-export type GetCreditFormSubmitError = { readonly tag: 'GetCreditFormSubmitError'; readonly message: string };
+export type GetCreditFormSubmitInitial = ReturnType<typeof GetCreditFormSubmitInitial>;
+export type GetCreditFormSubmitLoading = ReturnType<typeof GetCreditFormSubmitLoading>;
+export type GetCreditFormSubmitLoaded = ReturnType<typeof GetCreditFormSubmitLoaded>;
+export type GetCreditFormSubmitError = ReturnType<typeof GetCreditFormSubmitError>;
 
 export type GetCreditFormSubmitState =
   | GetCreditFormSubmitInitial
@@ -11,10 +12,7 @@ export type GetCreditFormSubmitState =
   | GetCreditFormSubmitLoaded
   | GetCreditFormSubmitError;
 
-export const GetCreditFormSubmitInitial = (): GetCreditFormSubmitInitial => ({ tag: 'GetCreditFormSubmitInitial' });
-export const GetCreditFormSubmitLoading = (): GetCreditFormSubmitLoading => ({ tag: 'GetCreditFormSubmitLoading' });
-export const GetCreditFormSubmitLoaded = (answer: APIResponseGetCreditFormSubmit): GetCreditFormSubmitLoaded => ({
-  tag: 'GetCreditFormSubmitLoaded',
-  answer,
-});
-export const GetCreditFormSubmitError = (message: string): GetCreditFormSubmitError => ({ tag: 'GetCreditFormSubmitError', message });
+export const GetCreditFormSubmitInitial = tagged('GetCreditFormSubmitInitial');
+export const GetCreditFormSubmitLoading = tagged('GetCreditFormSubmitLoading');
+export const GetCreditFormSubmitLoaded = tagged('GetCreditFormSubmitLoaded', (answer: APIResponseGetCreditFormSubmit) => ({ answer }));
+export const GetCreditFormSubmitError = tagged('GetCreditFormSubmitError', (message: string) => ({ message }));

@@ -1,12 +1,13 @@
+import { tagged } from '#/core/tagged';
 import { ShareOutcome } from './BrochureSharePlatform';
 
-export type BrochureShareIdle = { readonly tag: 'BrochureShareIdle' };
+export type BrochureShareIdle = ReturnType<typeof BrochureShareIdle>;
 /** The cover picture is on its way: the share button shows its spinner. */
-export type BrochureImageDownloading = { readonly tag: 'BrochureImageDownloading' };
-export type BrochureShareSheetOpen = { readonly tag: 'BrochureShareSheetOpen' };
+export type BrochureImageDownloading = ReturnType<typeof BrochureImageDownloading>;
+export type BrochureShareSheetOpen = ReturnType<typeof BrochureShareSheetOpen>;
 /** The picture could not be had; nothing was shared. */
-export type BrochureImageDownloadError = { readonly tag: 'BrochureImageDownloadError' };
-export type BrochureShareFinished = { readonly tag: 'BrochureShareFinished'; readonly outcome: ShareOutcome };
+export type BrochureImageDownloadError = ReturnType<typeof BrochureImageDownloadError>;
+export type BrochureShareFinished = ReturnType<typeof BrochureShareFinished>;
 
 export type BrochureShareState =
   | BrochureShareIdle
@@ -15,11 +16,11 @@ export type BrochureShareState =
   | BrochureImageDownloadError
   | BrochureShareFinished;
 
-export const BrochureShareIdle = (): BrochureShareIdle => ({ tag: 'BrochureShareIdle' });
-export const BrochureImageDownloading = (): BrochureImageDownloading => ({ tag: 'BrochureImageDownloading' });
-export const BrochureShareSheetOpen = (): BrochureShareSheetOpen => ({ tag: 'BrochureShareSheetOpen' });
-export const BrochureImageDownloadError = (): BrochureImageDownloadError => ({ tag: 'BrochureImageDownloadError' });
-export const BrochureShareFinished = (outcome: ShareOutcome): BrochureShareFinished => ({ tag: 'BrochureShareFinished', outcome });
+export const BrochureShareIdle = tagged('BrochureShareIdle');
+export const BrochureImageDownloading = tagged('BrochureImageDownloading');
+export const BrochureShareSheetOpen = tagged('BrochureShareSheetOpen');
+export const BrochureImageDownloadError = tagged('BrochureImageDownloadError');
+export const BrochureShareFinished = tagged('BrochureShareFinished', (outcome: ShareOutcome) => ({ outcome }));
 
 /** A share is under way: a second tap must not start another. */
 export function isSharing(state: BrochureShareState): boolean {
