@@ -5,3 +5,6 @@ import type { APIResponseCheckList } from '#/content/checklist/APIResponseCheckL
  * the checklist has arrived: there is nothing to gain.
  */
 export function preloadChecklistPictures(_checklist: APIResponseCheckList): void {}
+
+/** Nothing is preloaded on a phone, so there is nothing to hand over. */
+export function handChecklistPicturesOver(_to: (address: string) => void): void {}
