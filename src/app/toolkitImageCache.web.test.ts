@@ -1,4 +1,3 @@
-// @ts-expect-error: react-native-web ships no types for its modules
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 // The browser twin, loaded directly: Jest resolves the phone files.
@@ -7,7 +6,7 @@ const { holdInToolkitCache } = require('./toolkitImageCache.web') as typeof impo
 
 describe("the toolkit's picture cache in the browser", () => {
   it('holds an entered picture, so its view starts drawn, while other addresses still load', () => {
-    const cache = ImageUriCache as { has(uri: string): boolean };
+    const cache = ImageUriCache;
     holdInToolkitCache('https://cdn/held.png');
     expect(cache.has('https://cdn/held.png')).toBe(true);
     expect(cache.has('https://cdn/other.png')).toBe(false);

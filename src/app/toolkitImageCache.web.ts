@@ -2,17 +2,14 @@
 // its first frame. Its public prefetch loads and decodes a picture anew, which on a busy start
 // ends after the cards are drawn; a picture this page has already loaded is entered directly.
 import { Image, ImageURISource } from 'react-native';
-// @ts-expect-error: react-native-web ships no types for its modules
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import { imageSource } from '#/theme/images';
 import { ResourcesManager } from '#/theme/ResourcesManager';
 
-type UriCache = { add(uri: string): void; remove(uri: string): void };
-
 /** Enters a loaded picture into the toolkit's cache, unreferenced as its prefetch leaves it. */
 export function holdInToolkitCache(address: string): void {
-  (ImageUriCache as UriCache).add(address);
-  (ImageUriCache as UriCache).remove(address);
+  ImageUriCache.add(address);
+  ImageUriCache.remove(address);
 }
 
 /** The packaged picture every checklist card draws (its arrow), asked for before the cards are. */
