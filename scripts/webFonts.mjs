@@ -1,7 +1,9 @@
 // The browser gets the module's fonts as WOFF2 split by character range, the way web font
-// services serve them: one file per weight with the Latin letters, Turkish included, and one with
-// every other character of the font. A page loads a file only when its text needs it, so an
-// English or Turkish page loads the small one; no character of the font is lost.
+// services serve them: per weight, one small file with what English and Turkish text draws, one
+// with the other Latin letters and one with every other character of the font. A page loads a
+// file only when its text needs it, so an English or Turkish page loads the small one; no
+// character of the font is lost. The files carry no hinting instructions: phones and browsers
+// outside Windows draw without them, and they are a sixth of each file.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -20,12 +22,29 @@ export const webFontFaces = Object.freeze([
   { family: 'Montserrat_700Bold', weight: 700, file: '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf' },
 ]);
 
-/** Basic Latin, Latin-1, the Turkish letters and the punctuation, currency and symbols text uses. */
-export const LATIN_AND_TURKISH = Object.freeze([
-  [0x0000, 0x00ff],
+/** Basic Latin, the common signs of Latin-1, the Turkish letters and the punctuation, currency and symbols text uses. */
+export const ENGLISH_AND_TURKISH = Object.freeze([
+  [0x0000, 0x007f],
+  [0x00a0, 0x00a0],
+  [0x00a3, 0x00a3],
+  [0x00a9, 0x00a9],
+  [0x00ab, 0x00ab],
+  [0x00ae, 0x00ae],
+  [0x00b0, 0x00b0],
+  [0x00b7, 0x00b7],
+  [0x00bb, 0x00bb],
+  [0x00c2, 0x00c2],
+  [0x00c7, 0x00c7],
+  [0x00ce, 0x00ce],
+  [0x00d6, 0x00d7],
+  [0x00db, 0x00dc],
+  [0x00e2, 0x00e2],
+  [0x00e7, 0x00e7],
+  [0x00ee, 0x00ee],
+  [0x00f6, 0x00f7],
+  [0x00fb, 0x00fc],
   [0x011e, 0x011f],
   [0x0130, 0x0131],
-  [0x0152, 0x0153],
   [0x015e, 0x015f],
   [0x02bb, 0x02bc],
   [0x02c6, 0x02c6],
@@ -36,12 +55,17 @@ export const LATIN_AND_TURKISH = Object.freeze([
   [0x20ac, 0x20ac],
   [0x20ba, 0x20ba],
   [0x2122, 0x2122],
-  [0x2191, 0x2191],
-  [0x2193, 0x2193],
+  [0x2190, 0x2193],
   [0x2212, 0x2212],
   [0x2215, 0x2215],
   [0xfeff, 0xfeff],
   [0xfffd, 0xfffd],
+]);
+
+/** The other signs and letters of Latin-1 and the ligatures of Western European languages. */
+export const OTHER_LATIN = Object.freeze([
+  [0x0080, 0x00ff],
+  [0x0152, 0x0153],
 ]);
 
 /**
@@ -66,12 +90,15 @@ export function unicodeRange(codes) {
   return parts.join(', ');
 }
 
-/** The two character sets of one font: what it has of `LATIN_AND_TURKISH`, and the rest. */
+/** The three character sets of one font: what it has of `ENGLISH_AND_TURKISH`, of `OTHER_LATIN`, and the rest. */
 export function splitCharacters(fontBytes) {
   const codes = Array.from(new Face(new Blob(fontBytes), 0).collectUnicodes());
+  const first = (code) => inRanges(ENGLISH_AND_TURKISH, code);
+  const latin = (code) => !first(code) && inRanges(OTHER_LATIN, code);
   return {
-    latin: codes.filter((code) => inRanges(LATIN_AND_TURKISH, code)),
-    rest: codes.filter((code) => !inRanges(LATIN_AND_TURKISH, code)),
+    latin: codes.filter(first),
+    otherLatin: codes.filter(latin),
+    rest: codes.filter((code) => !first(code) && !latin(code)),
   };
 }
 
@@ -89,7 +116,7 @@ export async function writeWebFonts(distDir) {
     const parts = splitCharacters(bytes);
     for (const [part, codes] of Object.entries(parts)) {
       if (codes.length === 0) continue;
-      const woff2 = await subsetFont(bytes, String.fromCodePoint(...codes), { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES });
+      const woff2 = await subsetFont(bytes, String.fromCodePoint(...codes), { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES, noHinting: true });
       const name = `${face.family}-${part}.${createHash('md5').update(woff2).digest('hex')}.woff2`;
       writeFileSync(join(outDir, name), woff2);
       const href = `/assets/fonts/${name}`;

@@ -11,7 +11,7 @@ function run<T>(body: string): T {
 }
 
 type Face = { family: string; weight: number; file: string };
-type Split = { latin: number[]; rest: number[] };
+type Split = { latin: number[]; otherLatin: number[]; rest: number[] };
 
 /** Every code point a unicode-range text names. */
 function codesOf(range: string): number[] {
@@ -38,22 +38,23 @@ describe('the web fonts', () => {
     expect(Object.fromEntries(faces.map((face) => [face.weight, face.family]))).toEqual(fontFamilies);
   });
 
-  it('split each font without losing a character, the Turkish letters in the small part', () => {
-    for (const { latin, rest } of splits) {
-      expect(new Set([...latin, ...rest]).size).toBe(latin.length + rest.length);
-      for (const letter of 'ğĞıİşŞçÇöÖüÜ€') expect(latin).toContain(letter.codePointAt(0));
+  it('split each font without losing a character, what English and Turkish text draws in the small part', () => {
+    for (const { latin, otherLatin, rest } of splits) {
+      expect(new Set([...latin, ...otherLatin, ...rest]).size).toBe(latin.length + otherLatin.length + rest.length);
+      for (const letter of 'ğĞıİşŞçÇöÖüÜâÂîÎûÛ€₺£×·’…—–→') expect(latin).toContain(letter.codePointAt(0));
+      for (const letter of 'éàñßŒ') expect(otherLatin).toContain(letter.codePointAt(0));
       expect(rest.length).toBeGreaterThan(0);
     }
   });
 
   it('are WOFF2 files whose ranges together cover each whole font, held until loaded', () => {
     const rules = css.split('\n');
-    expect(rules).toHaveLength(faces.length * 2);
+    expect(rules).toHaveLength(faces.length * 3);
     faces.forEach((face, i) => {
       const covered = rules
         .filter((rule) => rule.includes(`"${face.family}"`))
         .flatMap((rule) => codesOf(/unicode-range:([^}]*)/.exec(rule)![1]));
-      expect(covered.sort((a, b) => a - b)).toEqual([...splits[i].latin, ...splits[i].rest].sort((a, b) => a - b));
+      expect(covered.sort((a, b) => a - b)).toEqual([...splits[i].latin, ...splits[i].otherLatin, ...splits[i].rest].sort((a, b) => a - b));
     });
     for (const rule of rules) {
       const href = /url\("([^"]+)"\)/.exec(rule)![1];

@@ -5,6 +5,7 @@ import { useAppFonts } from '#/theme/fonts';
 import { themeFor } from '#/theme/AppTheme';
 import { MyApp } from './shell/MyApp';
 import { startUp, StartupResult } from './startup';
+import { yieldingRender } from './yieldingRender';
 
 type Phase = { tag: 'starting' } | { tag: 'ready'; result: StartupResult } | { tag: 'stopped' };
 
@@ -15,7 +16,7 @@ export function Root({ start = startUp }: { start?: () => Promise<StartupResult>
   const fonts = useAppFonts();
   useEffect(() => {
     start().then(
-      (result) => setPhase({ tag: 'ready', result }),
+      (result) => yieldingRender(() => setPhase({ tag: 'ready', result })),
       (error: unknown) => {
         console.log(`Start-up stopped: ${error instanceof Error ? error.message : String(error)}`);
         setPhase({ tag: 'stopped' });

@@ -1,7 +1,2 @@
-import type { APIResponseCheckList } from '#/content/checklist/APIResponseCheckList';
-
-/**
- * On a phone the bundle is there from the start and the cards ask for their pictures as soon as
- * the checklist has arrived: there is nothing to gain.
- */
-export function preloadChecklistPictures(_checklist: APIResponseCheckList): void {}
+/** Platform twins: `checklistPictures.native.ts` on phones, `checklistPictures.web.ts` in the browser. */
+export * from './checklistPictures.native';

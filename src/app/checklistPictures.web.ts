@@ -3,6 +3,9 @@ import { loadableImageUrl } from '#/ui/image/loadableImageUrl';
 
 /** Held until they have loaded, so that nothing drops a load on its way. */
 const loading = new Set<HTMLImageElement>();
+/** The pictures that have arrived, and who takes them once the shell's code is there. */
+const arrived: string[] = [];
+let handOver: ((address: string) => void) | null = null;
 
 /**
  * The cards' pictures, asked for as soon as the checklist has arrived while the shell's code may
@@ -15,8 +18,22 @@ export function preloadChecklistPictures(checklist: APIResponseCheckList): void 
     if (!address) continue;
     const picture = new Image();
     picture.decoding = 'async';
-    picture.onload = picture.onerror = () => loading.delete(picture);
+    picture.onload = () => {
+      loading.delete(picture);
+      if (handOver) handOver(address);
+      else arrived.push(address);
+    };
+    picture.onerror = () => loading.delete(picture);
     loading.add(picture);
     picture.src = address;
   }
+}
+
+/**
+ * Once the shell's code is there, each picture that has arrived, now or later, goes to `to` (the
+ * toolkit's image cache), so a card drawn after that draws it at once.
+ */
+export function handChecklistPicturesOver(to: (address: string) => void): void {
+  handOver = to;
+  arrived.splice(0).forEach(to);
 }

@@ -10,6 +10,9 @@ import { startUp } from './startup';
 
 let mockConfigText = '';
 jest.mock('#/setup/readConfigAsset', () => ({ readConfigAsset: async () => mockConfigText }));
+// The browser asks for the first screen's fonts then; the phone's twin does nothing, so it is watched.
+const mockAskForFonts = jest.fn();
+jest.mock('#/theme/appFonts', () => ({ ...jest.requireActual('#/theme/appFonts'), askForFirstScreenFonts: () => mockAskForFonts() }));
 
 const LOGIN = '/ags/login';
 const EXCHANGE = '/api/auth/jwt';
@@ -24,6 +27,7 @@ beforeEach(async () => {
   installHostTransport(new MemoryHostTransport({ openDeeplink: async () => 'ok', analytics: async () => null }));
   await AsyncStorage.clear();
   server = await ScriptedServer.start();
+  mockAskForFonts.mockClear();
   mockConfigText = [
     'BUILD_ENV=dev',
     `API_DEV_URL=${server.url}/api`,
@@ -59,6 +63,8 @@ describe('a returning representative on their own, whose first screen is the che
     const { view } = await start({});
     await waitFor(() => expect(sent()).toEqual([`PUT ${LOGIN}`, `GET ${EXCHANGE}`, `GET ${CHECKLIST}`]));
     expect(server.requestsTo(CHECKLIST)[0].headers.authorization).toBe('Bearer acc');
+    // Once the checklist has arrived its fonts are asked for, before any view is drawn.
+    await waitFor(() => expect(mockAskForFonts).toHaveBeenCalledTimes(1));
     view();
     expect(await screen.findByRole('button', { name: /Title kiroRewards/ })).toBeTruthy();
     expect(sent()).toHaveLength(3);
@@ -69,6 +75,8 @@ describe('a returning representative on their own, whose first screen is the che
     await waitFor(() => expect(server.requestsTo(CHECKLIST)).toHaveLength(1));
     view();
     expect(await screen.findByText('There is an internal error.')).toBeTruthy();
+    // A failed checklist asks for no fonts by itself: the shell does when its code is there.
+    expect(mockAskForFonts).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(await screen.findByRole('button', { name: /Title kiroRewards/ })).toBeTruthy();
     expect(sent()).toEqual([`PUT ${LOGIN}`, `GET ${EXCHANGE}`, `GET ${CHECKLIST}`, `GET ${CHECKLIST}`]);

@@ -8,7 +8,7 @@ import type { showShell } from './showShell';
  */
 export async function loadShell(): Promise<typeof showShell> {
   await shellScriptsReady();
-  // Once the code has arrived the fonts have the network to themselves: they load while it runs.
+  // The fonts load while the code runs, unless the checklist's arrival has asked for them already.
   askForFirstScreenFonts();
   return (await import('./showShell')).showShell;
 }

@@ -8,6 +8,7 @@ import { AppBrand } from '#/setup/AppBrand';
 import { appEnv } from '#/setup/AppEnvSetup';
 import { SharedPreference } from '#/setup/SharedPreference';
 import { portraitWhileInModule } from '#/setup/orientation';
+import { askForFirstScreenFonts } from '#/theme/appFonts';
 import { preloadChecklistPictures } from './checklistPictures';
 
 export interface StartupResult {
@@ -36,11 +37,15 @@ export async function startUp(): Promise<StartupResult> {
 
 /**
  * When the sign-in leads to the checklist, the checklist is asked for at once, and its pictures
- * as soon as it has arrived; the home's first load takes that answer, failure included.
+ * and the first screen's fonts as soon as it has arrived (on a slow network the shell's code is
+ * still on its way then: their round trips overlap its last part); the home's first load takes
+ * that answer, failure included.
  */
 function requestFirstScreen(first: FirstScreen | null): void {
   if (first?.screen !== 'home') return;
   void requestFirstChecklist().then((outcome) => {
-    if (outcome.ok) preloadChecklistPictures(outcome.value);
+    if (!outcome.ok) return;
+    preloadChecklistPictures(outcome.value);
+    askForFirstScreenFonts();
   });
 }

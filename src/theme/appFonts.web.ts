@@ -19,7 +19,7 @@ export function useAppFonts(): { loaded: boolean; error: Error | null } {
   return { loaded: true, error: null };
 }
 
-/** Asks for the first screens' weights, once; start-up does so before the shell's code has arrived. */
+/** Asks for the first screens' weights, once: when the checklist arrives or the shell's code has, whichever is first. */
 export function askForFirstScreenFonts(): void {
   if (asked || typeof document === 'undefined' || !document.fonts) return;
   asked = true;

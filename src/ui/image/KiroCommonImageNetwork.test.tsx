@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppConfigForTests } from '../testing/AppConfigForTests';
 import { KiroCommonImageNetwork } from './KiroCommonImageNetwork';
+import { keepPictureInMemory } from './picturesInMemory';
 
 const show = (url: string) =>
   render(
@@ -34,6 +35,19 @@ describe('KiroCommonImageNetwork', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     act(() => fireEvent(picture(), 'load', { nativeEvent: { cacheType: 'none', source: { url: 'https://cdn.example.com/step.png', width: 1, height: 1 } } }));
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('draws a picture already in memory without a spinner, and still falls back if it fails after all', () => {
+    keepPictureInMemory('https://cdn.example.com/held.png');
+    show('https://cdn.example.com/held.png');
+    expect(shown()).toBe('https://cdn.example.com/held.png');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    act(() => fireEvent(picture(), 'error', { nativeEvent: { error: 'evicted' } }));
+    expect(shown()).toMatch(DEFAULT);
+    screen.unmount();
+    // Another address is not taken for the one in memory.
+    show('https://cdn.example.com/held.png?v=2');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 
   it('falls back to the default picture when loading fails', () => {

@@ -7,6 +7,7 @@ import { ResourcesManager } from '#/theme/ResourcesManager';
 import { usePalette } from '#/theme/usePalette';
 import { loadableImageUrl } from './loadableImageUrl';
 import { Picture } from './Picture';
+import { pictureInMemory } from './picturesInMemory';
 import { pictureAccessibility } from './pictureAccessibility';
 
 export interface KiroCommonImageNetworkProps {
@@ -60,7 +61,7 @@ export function KiroCommonImageNetwork(props: KiroCommonImageNetworkProps) {
 function NetworkPicture({ address, box, accessibilityLabel }: { address: string; box: PictureBox; accessibilityLabel?: string }) {
   const palette = usePalette();
   const texts = useAccessibilityTexts();
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(() => (pictureInMemory(address) ? 'loaded' : 'loading'));
   if (phase === 'failed') return <DefaultPicture box={box} accessibilityLabel={accessibilityLabel} />;
   return (
     <>
