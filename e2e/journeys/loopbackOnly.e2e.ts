@@ -24,9 +24,11 @@ describe('a browser that reports itself offline on a machine with loopback only'
     const play = page.getByRole('button', { name: 'Play video' });
     await play.waitFor({ timeout: 30_000 });
     // The preview has loaded; the player's own load is the one that fails.
+    // A load of the film from its start; the preview below may still ask for later parts of it.
     const videos: string[] = [];
     await page.route('**/media/*.mp4', (route) => {
-      videos.push(route.request().url());
+      const range = route.request().headers()['range'] ?? '';
+      if (range === '' || range.startsWith('bytes=0-')) videos.push(route.request().url());
       return route.abort('connectionfailed');
     });
     await play.click();
@@ -34,14 +36,17 @@ describe('a browser that reports itself offline on a machine with loopback only'
 
     // The backend cannot be reached: try again finds no connection, and the dialog stays.
     await stack.admin('/__admin/stop-listening');
-    const asked = videos.length;
-    const probe = nextFailedProbe(page, stack.server.url);
-    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
-    await probe;
-    assert.equal(await page.getByText('Connection error').count(), 1);
-    assert.equal(videos.length, asked, 'no new attempt while offline');
-
-    await fetch(`${stack.server.adminUrl}/__admin/start-listening`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
+    try {
+      const asked = videos.length;
+      const probe = nextFailedProbe(page, stack.server.url);
+      await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+      await probe;
+      assert.equal(await page.getByText('Connection error').count(), 1);
+      assert.equal(videos.length, asked, 'no new attempt while offline');
+    } finally {
+      // The next journey needs the backend whatever happened here.
+      await fetch(`${stack.server.adminUrl}/__admin/start-listening`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
+    }
     await page.unroute('**/media/*.mp4');
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await page.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 30_000 });
