@@ -2,14 +2,11 @@ import { appEnv } from '#/setup/AppEnvSetup';
 import { ApiManager } from './ApiManager';
 import { NetworkMethod } from './NetworkMethod';
 import { RequestType } from './RequestType';
-import { json, ScriptedServer } from './testing/ScriptedServer';
+import { json, ScriptedServer, scriptedServerPerFile } from './testing/ScriptedServer';
 import { loadTestEnv, TEST_SECRETS } from './testing/testEnv';
 
 let server: ScriptedServer;
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.close());
+scriptedServerPerFile((started) => (server = started));
 beforeEach(() => server.requests.splice(0));
 
 const TOKEN = 'secret-access-token';

@@ -1,16 +1,13 @@
 import { MethodChannelFailure, ServerFailure } from '#/core/Failure';
 import { PlatformError } from '#/host/channel/PlatformError';
 import { appEnv } from '#/setup/AppEnvSetup';
-import { json, ScriptedServer } from '../testing/ScriptedServer';
+import { json, ScriptedServer, scriptedServerPerFile } from '../testing/ScriptedServer';
 import { hostPayload, installTestHost } from '../testing/testHost';
 import { loadTestEnv } from '../testing/testEnv';
 import { runTokenGuard } from './runTokenGuard';
 
 let server: ScriptedServer;
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.close());
+scriptedServerPerFile((started) => (server = started));
 beforeEach(() => server.requests.splice(0));
 
 describe('inside the host', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ScriptedServer } from '#/api/testing/ScriptedServer';
+import { ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { navigator } from '#/navigation/navigator';
 import { resetSingletons } from '#/core/singletons';
 import { moduleWithServerAndHost } from './testing/moduleWithServerAndHost';
@@ -12,10 +12,7 @@ jest.mock('react-native-webview', () => jest.requireActual('react-native-webview
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => jest.requireActual('./testing/nativeWebViewModule'));
 
 let server: ScriptedServer;
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.close());
+scriptedServerPerFile((started) => (server = started));
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => act(() => resetSingletons()));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
-import { ScriptedServer } from '#/api/testing/ScriptedServer';
+import { ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { resetSingletons } from '#/core/singletons';
 import { HostMethodImpl } from '#/host/testing/MemoryHostTransport';
 import { PlatformError } from '#/host/channel/PlatformError';
@@ -22,10 +22,7 @@ const METHOD: SsoMethodName = 'getPersonalBrochureURL';
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 let server: ScriptedServer;
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.close());
+scriptedServerPerFile((started) => (server = started));
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => act(() => resetSingletons()));
 

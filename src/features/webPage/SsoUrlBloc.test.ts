@@ -1,4 +1,4 @@
-import { json, ScriptedServer } from '#/api/testing/ScriptedServer';
+import { json, ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { decodeCheckList } from '#/content/checklist/APIResponseCheckList';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { checklistJson } from '#/content/testing/pageJson';
@@ -11,10 +11,7 @@ import { openFromChecklist } from '#/content/testing/stepVisits';
 import { StepVisit } from '#/content/checklist/StepVisit';
 
 let server: ScriptedServer;
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.close());
+scriptedServerPerFile((started) => (server = started));
 beforeEach(() => server.requests.splice(0));
 
 function watch(bloc: SsoUrlBloc): SsoUrlState[] {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Platform } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
-import { ScriptedServer } from '#/api/testing/ScriptedServer';
+import { ScriptedServer, scriptedServerPerFile } from '#/api/testing/ScriptedServer';
 import { resetSingletons } from '#/core/singletons';
 import { SsoMethodName } from '#/host/MethodName';
 import { PAGE_LOAD_LIMIT_MS } from './KiroInAppWebView';
@@ -23,10 +23,7 @@ const PHONES = ['android', 'ios'] as const;
 type Phone = (typeof PHONES)[number];
 
 let server: ScriptedServer;
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(() => server.close());
+scriptedServerPerFile((started) => (server = started));
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
   jest.useRealTimers();
