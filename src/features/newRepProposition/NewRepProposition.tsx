@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useOwnRoute } from '#/navigation/ownRoute';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
 import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { appLocalizations } from '#/texts/deviceLocalizations';
-import { AppColors } from '#/theme/colors';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
-import { OverlayLoadingIndicator } from '#/ui/indicators/OverlayLoadingIndicator';
+import { StepScreen } from '#/ui/sections/StepScreen';
 import { retryOrLeaveDialog } from '#/ui/popups/retryOrLeaveDialog';
 import { showSnackBar } from '#/ui/popups/showSnackBar';
 import { NewRepPropositionBloc } from './NewRepPropositionBloc';
@@ -52,18 +50,8 @@ export function NewRepProposition({ title }: NewRepPropositionProps) {
   });
 
   return (
-    <OverlayLoadingIndicator loading={loading}>
-      <View style={styles.screen}>
-        <KiroAppBar title={title} />
-        <View style={styles.content}>
-          <NewRepPropositionBody bloc={bloc} />
-        </View>
-      </View>
-    </OverlayLoadingIndicator>
+    <StepScreen appBar={<KiroAppBar title={title} />} busy={loading}>
+      <NewRepPropositionBody bloc={bloc} />
+    </StepScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
-  content: { flex: 1 },
-});

@@ -1,15 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useOwnRoute } from '#/navigation/ownRoute';
 import { progressBody } from '#/content/checklist/ProgressBody';
 import { Status } from '#/content/records/Status';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
 import { useAppLocalizations } from '#/texts/deviceLocalizations';
-import { AppColors } from '#/theme/colors';
 import { useAnalytics } from '#/ui/analytics/AnalyticsContext';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
-import { OverlayLoadingIndicator } from '#/ui/indicators/OverlayLoadingIndicator';
+import { StepScreen } from '#/ui/sections/StepScreen';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
 import { leaveCreditJourney } from '../leaveCreditJourney';
 import { APIResponseGetCreditFormSubmit } from '../submit/APIResponseGetCreditFormSubmit';
@@ -63,18 +62,8 @@ export function GetCreditConfirmationHome({ appBarTitle, formResponse }: GetCred
   );
 
   return (
-    <OverlayLoadingIndicator loading={state.tag === 'GetCreditConfirmationScreenLoading'}>
-      <View style={styles.screen}>
-        <KiroAppBar title={appBarTitle} leading={<View />} />
-        <View style={styles.content}>
-          <GetCreditConfirmationBody data={data} header={formResponse.header} />
-        </View>
-      </View>
-    </OverlayLoadingIndicator>
+    <StepScreen appBar={<KiroAppBar title={appBarTitle} leading={<View />} />} busy={state.tag === 'GetCreditConfirmationScreenLoading'}>
+      <GetCreditConfirmationBody data={data} header={formResponse.header} />
+    </StepScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
-  content: { flex: 1 },
-});

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { navigator } from '#/navigation/navigator';
 import { useOwnRoute } from '#/navigation/ownRoute';
 import { StatusForCheckListItems } from '#/content/checklist/StatusForCheckListItems';
@@ -7,10 +6,9 @@ import { OnBoardingSteps } from '#/content/records/OnBoardingSteps';
 import { Status } from '#/content/records/Status';
 import { useBloc, useBlocListener } from '#/core/bloc/useBloc';
 import { useStateMachine } from '#/core/bloc/useStateMachine';
-import { AppColors } from '#/theme/colors';
 import { useAnalytics } from '#/ui/analytics/AnalyticsContext';
 import { KiroAppBar } from '#/ui/appBar/KiroAppBar';
-import { OverlayLoadingIndicator } from '#/ui/indicators/OverlayLoadingIndicator';
+import { StepScreen } from '#/ui/sections/StepScreen';
 import { kiroCommonDialog } from '#/ui/popups/kiroCommonDialog';
 import { StepPageFrame } from '#/ui/sections/StepPageFrame';
 import { CreditEntryPoint, leaveCreditJourney } from '../leaveCreditJourney';
@@ -118,27 +116,17 @@ export function OnBoardingGetCredit({ pageTitle, origin }: OnBoardingGetCreditPr
       (state.tag === 'GetCreditError' && state.failedReport !== null));
 
   return (
-    <OverlayLoadingIndicator loading={state.tag === 'GetCreditStatusUpdateLoading'}>
-      <View style={styles.screen}>
-        <KiroAppBar title={pageTitle} onBack={leave} />
-        <View style={styles.content}>
-          <StepPageFrame
-            gradient="behindPage"
-            loading={state.tag === 'GetCreditInitial' || state.tag === 'GetCreditLoading'}
-            page={
-              showsPage && response ? (
-                <GetCreditPageBody response={response} onFirstShown={onFirstShown} onApply={onApply} onCash={onCash} />
-              ) : null
-            }
-            onRetry={() => void bloc.add(GetCreditData())}
-          />
-        </View>
-      </View>
-    </OverlayLoadingIndicator>
+    <StepScreen appBar={<KiroAppBar title={pageTitle} onBack={leave} />} busy={state.tag === 'GetCreditStatusUpdateLoading'}>
+      <StepPageFrame
+        gradient="behindPage"
+        loading={state.tag === 'GetCreditInitial' || state.tag === 'GetCreditLoading'}
+        page={
+          showsPage && response ? (
+            <GetCreditPageBody response={response} onFirstShown={onFirstShown} onApply={onApply} onCash={onCash} />
+          ) : null
+        }
+        onRetry={() => void bloc.add(GetCreditData())}
+      />
+    </StepScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
-  content: { flex: 1 },
-});
