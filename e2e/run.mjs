@@ -13,9 +13,9 @@ const files = readdirSync(dir)
   .filter((f) => f.endsWith('.e2e.ts'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => join('e2e', 'journeys', f));
-// `npm test` asks for a TAP copy of the results beside the readable ones, to count them.
+// `npm test` asks for a TAP copy of the results beside the ones printed, to count them.
 const reporters = process.env.E2E_TAP_REPORT
-  ? ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${process.env.E2E_TAP_REPORT}`]
+  ? ['--test-reporter=tap', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${process.env.E2E_TAP_REPORT}`]
   : [];
 const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=4', ...reporters, ...files], { cwd: root, stdio: 'inherit' });
 process.exit(result.status ?? 1);

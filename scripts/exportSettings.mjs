@@ -28,8 +28,8 @@ export function exportCommand({ projectRoot, platforms, outputDir }) {
 }
 
 /** Runs an export; throws when it fails. */
-export function runExport(spec, stdio = 'inherit') {
-  const { command, args, cwd, env } = exportCommand(spec);
+export function runExport(build, stdio = 'inherit') {
+  const { command, args, cwd, env } = exportCommand(build);
   const result = spawnSync(command, args, { cwd, env, stdio });
-  if (result.status !== 0) throw new Error(`expo export of ${cwd} for ${spec.platforms.join(', ')} failed`);
+  if (result.status !== 0) throw new Error(`expo export of ${cwd} for ${build.platforms.join(', ')} failed`);
 }

@@ -5,12 +5,15 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { until } from '../support/poll';
 
 const root = join(__dirname, '..', '..');
 
 interface Run {
   readonly child: ChildProcess;
   output(): string;
+  /** Resolves each time the process prints something. */
+  printed(): Promise<void>;
   exited: Promise<number | null>;
 }
 
@@ -18,20 +21,35 @@ interface Run {
 function npmStart(args: readonly string[], env: Record<string, string> = {}): Run {
   const child = spawn('npm', ['start', '--', ...args], { cwd: root, env: { ...process.env, ...env }, detached: true });
   let output = '';
-  child.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  let waiting: (() => void)[] = [];
+  const take = (chunk: Buffer) => {
+    output += chunk.toString();
+    const woken = waiting;
+    waiting = [];
+    woken.forEach((wake) => wake());
+  };
+  child.stdout!.on('data', take);
+  child.stderr!.on('data', take);
   const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
-  return { child, output: () => output, exited };
+  const printed = () => new Promise<void>((resolve) => waiting.push(resolve));
+  return { child, output: () => output, printed, exited };
 }
 
 /** Waits until the output holds `pattern`, or the process ends without it. */
 async function waitForOutput(run: Run, pattern: RegExp, timeoutMs = 120_000): Promise<RegExpMatchArray> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const match = run.output().match(pattern);
-    if (match) return match;
-    if (run.child.exitCode !== null || Date.now() > deadline) assert.fail(`no ${pattern} in:\n${run.output()}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), timeoutMs)));
+  try {
+    for (;;) {
+      const match = run.output().match(pattern);
+      if (match) return match;
+      if (run.child.exitCode !== null) assert.fail(`no ${pattern} in:\n${run.output()}`);
+      // The next thing printed, the end of the process, or the time limit.
+      const next = await Promise.race([run.printed(), run.exited.then(() => 'exited' as const), timedOut]);
+      if (next === 'timeout') assert.fail(`no ${pattern} within ${timeoutMs} ms in:\n${run.output()}`);
+    }
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -45,13 +63,7 @@ const accepts = (port: number) =>
   });
 
 /** Waits until nothing listens on the port any more. */
-async function portFreed(port: number, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (await accepts(port)) {
-    if (Date.now() > deadline) assert.fail(`port ${port} is still taken`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const portFreed = (port: number) => until(async () => !(await accepts(port)), `port ${port} is still taken`);
 
 describe('npm start', () => {
   it('prints its help at once, each flag with what it does, without building the web bundle', async () => {
