@@ -8,3 +8,8 @@ export function preloadChecklistPictures(_checklist: APIResponseCheckList): void
 
 /** Nothing is preloaded on a phone, so there is nothing to hand over. */
 export function handChecklistPicturesOver(_to: (address: string) => void): void {}
+
+/** Nothing is preloaded on a phone. */
+export function preloadedPictureReady(_address: string): boolean {
+  return false;
+}

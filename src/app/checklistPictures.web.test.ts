@@ -5,6 +5,8 @@ class FakeImage {
   static made: FakeImage[] = [];
   decoding = 'auto';
   src = '';
+  complete = false;
+  naturalWidth = 0;
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
   constructor() {
@@ -44,6 +46,19 @@ describe("the checklist's pictures asked for at start in the browser", () => {
     expect(handed).toEqual(['https://cdn/b.png', 'https://cdn/a.png']);
     made('https://cdn/late.png').onload?.();
     expect(handed).toEqual(['https://cdn/b.png', 'https://cdn/a.png', 'https://cdn/late.png']);
+  });
+
+  it('tell a picture whose data is in but whose load was not handled yet, and no other', () => {
+    web.preloadChecklistPictures(checklist('https://cdn/a.png', 'https://cdn/broken.png', 'https://cdn/slow.png'));
+    const ready = (address: string) => web.preloadedPictureReady(address);
+    expect(ready('https://cdn/a.png')).toBe(false);
+    Object.assign(made('https://cdn/a.png'), { complete: true, naturalWidth: 90 });
+    // Complete with no picture in it is a broken one: the view's own load will fail it.
+    Object.assign(made('https://cdn/broken.png'), { complete: true, naturalWidth: 0 });
+    expect([ready('https://cdn/a.png'), ready('https://cdn/broken.png'), ready('https://cdn/slow.png'), ready('https://cdn/never-asked.png')]).toEqual([true, false, false, false]);
+    // Once its load is handled it is handed over instead.
+    made('https://cdn/a.png').onload?.();
+    expect(ready('https://cdn/a.png')).toBe(false);
   });
 
   it('hand a picture over once, however many times the shell takes them', () => {

@@ -1,8 +1,8 @@
 import type { APIResponseCheckList } from '#/content/checklist/APIResponseCheckList';
 import { loadableImageUrl } from '#/ui/image/loadableImageUrl';
 
-/** Held until they have loaded, so that nothing drops a load on its way. */
-const loading = new Set<HTMLImageElement>();
+/** Held until they have loaded, so that nothing drops a load on its way; by address. */
+const loading = new Map<string, HTMLImageElement>();
 /** The pictures that have arrived, and who takes them once the shell's code is there. */
 const arrived: string[] = [];
 let handOver: ((address: string) => void) | null = null;
@@ -19,12 +19,12 @@ export function preloadChecklistPictures(checklist: APIResponseCheckList): void 
     const picture = new Image();
     picture.decoding = 'async';
     picture.onload = () => {
-      loading.delete(picture);
+      loading.delete(address);
       if (handOver) handOver(address);
       else arrived.push(address);
     };
-    picture.onerror = () => loading.delete(picture);
-    loading.add(picture);
+    picture.onerror = () => loading.delete(address);
+    loading.set(address, picture);
     picture.src = address;
   }
 }
@@ -36,4 +36,14 @@ export function preloadChecklistPictures(checklist: APIResponseCheckList): void 
 export function handChecklistPicturesOver(to: (address: string) => void): void {
   handOver = to;
   arrived.splice(0).forEach(to);
+}
+
+/**
+ * Whether the picture at `address` has loaded though its load event has not been handled yet:
+ * the page may take in a picture's data while its event still waits behind the task that draws
+ * the cards, which can then draw it at once.
+ */
+export function preloadedPictureReady(address: string): boolean {
+  const picture = loading.get(address);
+  return picture !== undefined && picture.complete && picture.naturalWidth > 0;
 }

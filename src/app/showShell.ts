@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
-import { keepPictureInMemory } from '#/ui/image/picturesInMemory';
-import { handChecklistPicturesOver } from './checklistPictures';
+import { keepPictureInMemory, lookForPicturesIn } from '#/ui/image/picturesInMemory';
+import { handChecklistPicturesOver, preloadedPictureReady } from './checklistPictures';
 import { Root } from './Root';
 import { holdInToolkitCache, prefetchFirstScreenPictures } from './toolkitImageCache';
 import type { StartupResult } from './startup';
@@ -13,6 +13,11 @@ export function showShell(start: () => Promise<StartupResult>): void {
   handChecklistPicturesOver((address) => {
     holdInToolkitCache(address);
     keepPictureInMemory(address);
+  });
+  lookForPicturesIn((address) => {
+    if (!preloadedPictureReady(address)) return false;
+    holdInToolkitCache(address);
+    return true;
   });
   prefetchFirstScreenPictures();
   registerRootComponent(() => createElement(Root, { start }));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppConfigForTests } from '../testing/AppConfigForTests';
 import { KiroCommonImageNetwork } from './KiroCommonImageNetwork';
-import { keepPictureInMemory } from './picturesInMemory';
+import { keepPictureInMemory, lookForPicturesIn } from './picturesInMemory';
 
 const show = (url: string) =>
   render(
@@ -48,6 +48,37 @@ describe('KiroCommonImageNetwork', () => {
     // Another address is not taken for the one in memory.
     show('https://cdn.example.com/held.png?v=2');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  it('drops its spinner the moment its picture is in memory, drawn while it was still on its way', () => {
+    show('https://cdn.example.com/arriving.png');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => keepPictureInMemory('https://cdn.example.com/arriving.png'));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(shown()).toBe('https://cdn.example.com/arriving.png');
+    // Another picture coming in leaves a card still waiting for its own as it is.
+    screen.unmount();
+    show('https://cdn.example.com/other.png');
+    act(() => keepPictureInMemory('https://cdn.example.com/not-this-one.png'));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  describe('a picture that has loaded but not yet said so', () => {
+    afterEach(() => lookForPicturesIn(null));
+
+    it('is drawn at once, and only the one the page holds loaded', () => {
+      const asked: string[] = [];
+      lookForPicturesIn((address) => {
+        asked.push(address);
+        return address === 'https://cdn.example.com/loaded.png';
+      });
+      show('https://cdn.example.com/loaded.png');
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      screen.unmount();
+      show('https://cdn.example.com/still-coming.png');
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(asked).toContain('https://cdn.example.com/still-coming.png');
+    });
   });
 
   it('falls back to the default picture when loading fails', () => {

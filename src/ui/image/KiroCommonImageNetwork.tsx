@@ -7,7 +7,7 @@ import { ResourcesManager } from '#/theme/ResourcesManager';
 import { usePalette } from '#/theme/usePalette';
 import { loadableImageUrl } from './loadableImageUrl';
 import { Picture } from './Picture';
-import { pictureInMemory } from './picturesInMemory';
+import { usePictureInMemory } from './picturesInMemory';
 import { pictureAccessibility } from './pictureAccessibility';
 
 export interface KiroCommonImageNetworkProps {
@@ -61,11 +61,15 @@ export function KiroCommonImageNetwork(props: KiroCommonImageNetworkProps) {
 function NetworkPicture({ address, box, accessibilityLabel }: { address: string; box: PictureBox; accessibilityLabel?: string }) {
   const palette = usePalette();
   const texts = useAccessibilityTexts();
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(() => (pictureInMemory(address) ? 'loaded' : 'loading'));
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const inMemory = usePictureInMemory(address);
   if (phase === 'failed') return <DefaultPicture box={box} accessibilityLabel={accessibilityLabel} />;
   return (
     <>
       <Picture
+        // Drawn afresh once the picture is in memory: the toolkit's image then shows it in the
+        // same frame instead of after its own load and decode.
+        key={inMemory ? 'inMemory' : 'loading'}
         source={{ uri: address }}
         cached
         contentFit="cover"
@@ -74,7 +78,7 @@ function NetworkPicture({ address, box, accessibilityLabel }: { address: string;
         onError={() => setPhase('failed')}
         {...pictureAccessibility(accessibilityLabel)}
       />
-      {phase === 'loading' && (
+      {phase === 'loading' && !inMemory && (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
           <ActivityIndicator color={palette.brand} accessibilityLabel={texts.loading} />
         </View>
