@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { runExport } from './exportSettings.mjs';
 import { addWebFonts } from './webFonts.mjs';
-import { orderPageScripts } from './webPageScripts.mjs';
+import { compileSharedChunksEagerly, orderPageScripts } from './webPageScripts.mjs';
 import { stampExport, webDistDir } from './webBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -17,6 +17,7 @@ try {
 }
 await addWebFonts(join(root, webDistDir()));
 orderPageScripts(join(root, webDistDir()));
+compileSharedChunksEagerly(join(root, webDistDir()));
 const host = spawnSync('node', [join(root, 'devhost', 'build.mjs')], { cwd: root, stdio: 'inherit' });
 if (host.status !== 0) process.exit(host.status ?? 1);
 stampExport(join(root, webDistDir()));

@@ -44,3 +44,22 @@ export function orderPageScripts(distDir) {
   const index = join(distDir, 'index.html');
   writeFileSync(index, startScriptsFirst(readFileSync(index, 'utf8'), chunks));
 }
+
+// V8 compiles a function the first time it runs, on the page's one thread, unless its script
+// says that all its functions run at load: it then compiles them while the script streams in.
+// The shared chunk holds the toolkit and React, nearly all run by the first screen; the page
+// waits for the sign-in meanwhile. Measured, the entry and the shell's chunk gain nothing.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** `source` with the hint that all its functions run at load, given once. */
+export function compiledEagerly(source) {
+  return source.startsWith(COMPILE_HINT) ? source : COMPILE_HINT + source;
+}
+
+/** Gives the export's shared chunks the hint; returns the files changed. */
+export function compileSharedChunksEagerly(distDir) {
+  const folder = join(distDir, ...SCRIPTS.split('/').filter(Boolean));
+  const shared = readdirSync(folder).filter((file) => file.endsWith('.js') && chunkName(file) === '__common');
+  for (const file of shared) writeFileSync(join(folder, file), compiledEagerly(readFileSync(join(folder, file), 'utf8')));
+  return shared;
+}
