@@ -9,6 +9,8 @@ const SCRIPTS = '/_expo/static/js/web/';
 /** The chunks the first screen needs beyond the page's own scripts. */
 export const firstScreenChunks = Object.freeze(['showShell']);
 
+/** Where the export keeps the page's scripts. */
+const scriptsFolder = (distDir) => join(distDir, ...SCRIPTS.split('/').filter(Boolean));
 const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 const chunkName = (src) => src.slice(src.lastIndexOf('/') + 1).replace(/-[0-9a-f]{32}\.js$/, '');
 const deferred = (src) => `<script src="${src}" defer></script>`;
@@ -35,7 +37,7 @@ export function startScriptsFirst(page, chunks) {
 
 /** Rewrites a web export's page so; fails when a first-screen chunk is missing. */
 export function orderPageScripts(distDir) {
-  const files = readdirSync(join(distDir, ...SCRIPTS.split('/').filter(Boolean)));
+  const files = readdirSync(scriptsFolder(distDir));
   const chunks = firstScreenChunks.map((name) => {
     const file = files.find((f) => chunkName(f) === name);
     if (!file) throw new Error(`the web export has no ${name} chunk`);
@@ -58,7 +60,7 @@ export function compiledEagerly(source) {
 
 /** Gives the export's shared chunks the hint; returns the files changed. */
 export function compileSharedChunksEagerly(distDir) {
-  const folder = join(distDir, ...SCRIPTS.split('/').filter(Boolean));
+  const folder = scriptsFolder(distDir);
   const shared = readdirSync(folder).filter((file) => file.endsWith('.js') && chunkName(file) === '__common');
   for (const file of shared) writeFileSync(join(folder, file), compiledEagerly(readFileSync(join(folder, file), 'utf8')));
   return shared;

@@ -10,7 +10,7 @@ const listeners = new Set<() => void>();
 
 let lookup: ((address: string) => boolean) | null = null;
 
-export function pictureInMemory(address: string): boolean {
+function pictureInMemory(address: string): boolean {
   if (held.has(address)) return true;
   // Taken in quietly: this runs while a view is drawn, where nothing may be told of a change.
   if (lookup?.(address)) held.add(address);
