@@ -81,6 +81,16 @@ describe('the checklist home', () => {
     expect(server.requestsTo(CHECKLIST)).toHaveLength(1);
   });
 
+  it('draws every step of a long checklist in its order, the later ones right after the first screen', async () => {
+    const steps = ['welcomeToKiro', 'kiroDevelops', 'kiroBrochure', 'kiroRewards', 'getCredit', 'placeAnOrder', 'newRepProposition'];
+    await startHome(json(checklistJson(...steps.map((id): [string, string] => [id, 'inProgress']))));
+    await card(/Title newRepProposition/);
+    const buttons = screen.getAllByRole('button');
+    const places = steps.map((id) => buttons.indexOf(screen.getByRole('button', { name: new RegExp(`Title ${id}\\b`) })));
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+    expect(screen.getByRole('button', { name: 'Do this later' })).toBeTruthy();
+  });
+
   it('reports a failed load in the error pop-up, and try again reloads', async () => {
     await startHome({ status: 500, body: 'down' }, json(checklistJson(['kiroRewards', 'inProgress'])));
     expect(await screen.findByText('There is an internal error.')).toBeTruthy();

@@ -9,6 +9,10 @@ import { useResponsive } from '#/theme/useResponsive';
 import { OnBoardingCard, onBoardingCardPlacement } from '#/ui/sections/OnBoardingCard';
 import { PageBottomButton } from '#/ui/sections/PageBottomButton';
 import { BuildPageHeader } from '#/ui/sections/PageHeader';
+import { useFirstScreenCount } from '#/ui/lists/useFirstScreenCount';
+
+/** Under the page header a phone's screen shows at most four cards. */
+const CARDS_ON_FIRST_SCREEN = 4;
 
 export interface OnBoardingPageBodyProps {
   readonly checklist: APIResponseCheckList;
@@ -20,6 +24,7 @@ export interface OnBoardingPageBodyProps {
 export const OnBoardingPageBody = memo(function OnBoardingPageBody({ checklist, analytics, onEntryPressed }: OnBoardingPageBodyProps) {
   const responsive = useResponsive();
   const later = checklist.footer.cta[0];
+  const shown = useFirstScreenCount(checklist.body.length, CARDS_ON_FIRST_SCREEN);
   const onLater = () => {
     analytics.sendPageEvent('your_next_steps_await', 'do_this_later');
     if (later) void vantrelMethodChannel().navigateToNativeApp(later.url.link);
@@ -29,7 +34,7 @@ export const OnBoardingPageBody = memo(function OnBoardingPageBody({ checklist, 
       <BuildPageHeader title={checklist.header.pageTitle} text={checklist.header.pageDescription} />
       <View style={{ height: 36 }} />
       <View style={{ width: responsive.responsiveWidth(420), maxWidth: '100%', alignSelf: 'center' }}>
-        {checklist.body.map((entry, index) => (
+        {checklist.body.slice(0, shown).map((entry, index) => (
           <ChecklistEntry key={`${entry.id}-${index}`} entry={entry} onPress={onEntryPressed} />
         ))}
       </View>
