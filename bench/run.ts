@@ -36,7 +36,12 @@ interface Visit {
   readonly scriptsBeforeDrawn: string[];
   /** Bytes over the wire (headers and compressed bodies) by the time it was drawn. */
   readonly bytesBeforeDrawn: number;
+  /** How long the backend took to answer the start's requests, summed: request sent → first byte back. */
+  readonly backendMs: number;
 }
+
+/** The start's requests, by path: the temporary login, the token exchange, the checklist. */
+const START_REQUEST_PATHS = ['/ags/temporary-login', '/api/auth/jwt', '/api/onboarding/[^/]+/checklist'].map((path) => `^${path}$`);
 
 async function visit(
   browser: Browser,
@@ -55,7 +60,7 @@ async function visit(
   }
   await page.goto(url, { waitUntil: 'commit' });
   const marks = (await page.evaluate(readPaintMarks)) as PaintMarks;
-  const loaded = await page.evaluate((drawn) => {
+  const loaded = await page.evaluate(({ drawn, startPaths }) => {
     const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
     const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= drawn);
     return {
@@ -63,9 +68,12 @@ async function visit(
         .filter((e) => /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(new URL(e.name).pathname))
         .map((e) => new URL(e.name).pathname.split('/').pop() ?? ''),
       bytes: navigation.transferSize + resources.reduce((sum, e) => sum + e.transferSize, 0),
+      backend: resources
+        .filter((e) => startPaths.some((path) => new RegExp(path).test(new URL(e.name).pathname)))
+        .reduce((sum, e) => sum + (e.responseStart - e.requestStart), 0),
     };
-  }, marks.drawn);
-  return { page, visit: { marks, scriptsBeforeDrawn: loaded.scripts, bytesBeforeDrawn: loaded.bytes } };
+  }, { drawn: marks.drawn, startPaths: START_REQUEST_PATHS });
+  return { page, visit: { marks, scriptsBeforeDrawn: loaded.scripts, bytesBeforeDrawn: loaded.bytes, backendMs: loaded.backend } };
 }
 
 const medianOf = (values: number[], unit: Measure['unit']): Measure => ({
@@ -162,6 +170,15 @@ async function main(): Promise<void> {
         target: profile === LOOPBACK ? { ratioAtMost: 2.5 } : undefined,
       },
     );
+    // Part of the drawn time no page code can win back: the backend at work (the login checks
+    // the password), on loopback with no travel time around it.
+    if (profile === LOOPBACK) {
+      rows.push({
+        figure: `  of it, the backend answering the ${START_REQUESTS} start requests (median, request sent → first byte)`,
+        profile: profile.name,
+        module: of(mine, (v) => v.backendMs, 'ms'),
+      });
+    }
     if (profile.rttMs > 0) {
       const floor = drawn.blank.value + START_REQUESTS * profile.rttMs;
       rows.push({
