@@ -40,10 +40,14 @@ const checklistScreens: readonly ScreenVisit[] = [
       await open(card(page, /^Welcome to/), page.getByRole('button', { name: 'Play video' }));
       await look('welcome step');
       await open(page.getByRole('button', { name: 'Play video' }), page.getByRole('slider', { name: 'Playback position' }));
-      // The controls stay while one has the focus, so axe sees them.
-      await page.getByRole('button', { name: 'Close', exact: true }).focus();
+      // The controls stay while one has the keyboard's focus, so axe sees them however long it
+      // takes: a key first, for a focus given after mouse clicks is not the keyboard's.
+      const close = page.getByRole('button', { name: 'Close', exact: true });
+      await page.keyboard.press('Tab');
+      await close.focus();
+      assert.ok(await close.evaluate((button) => button.matches(':focus-visible')), "the Close button has the keyboard's focus");
       await look('video player', 'title', { moving: true });
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await close.click();
       await page.getByRole('slider').waitFor({ state: 'detached' });
       await backToChecklist(page);
     },

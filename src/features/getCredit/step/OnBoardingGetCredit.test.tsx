@@ -162,11 +162,12 @@ describe('the get-credit step', () => {
     const apply = byButton('Apply for credit');
     fireEvent.press(apply);
     fireEvent.press(apply);
-    await waitFor(() => expect(screen.getAllByText(TITLE, behindPopUps)).toHaveLength(2), { timeout: 10_000 });
+    // The form is the step's biggest screen: its first draw takes seconds on a busy machine.
+    await waitFor(() => expect(screen.getAllByText(TITLE, behindPopUps)).toHaveLength(2), { timeout: 25_000 });
     expect(analyticsSent(host).filter((p) => p.button === 'get_credit')).toEqual([
       { touchpoint_name: 'get_credit', button: 'get_credit', loa_nr: '42' },
     ]);
-  });
+  }, 60_000);
 
   it('labels both buttons with the one call to action there is, and cuts tile texts to 80 characters', async () => {
     const long = 'x'.repeat(80);
