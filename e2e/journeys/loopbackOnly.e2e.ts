@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { Stack, stackPerSuite } from '../support/stack';
+import { playedFor, wakeControls } from '../support/video';
 
 /** Chromium on a machine whose only interface is loopback (a container, a sandbox) says it is offline. */
 const LOOPBACK_ONLY = `Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });`;
@@ -49,8 +50,9 @@ describe('a browser that reports itself offline on a machine with loopback only'
     }
     await page.unroute('**/media/*.mp4');
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await playedFor(page, 0.1);
+    await wakeControls(page);
     await page.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 30_000 });
-    await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0));
   });
 
   it('opens the portal signed in inside the host simulator', async () => {

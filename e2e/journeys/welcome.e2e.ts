@@ -4,7 +4,7 @@ import { until } from '../support/poll';
 import { storedProgress } from '../support/progress';
 import { screenSettled } from '../support/settled';
 import { RETURNING, Stack, stackPerSuite } from '../support/stack';
-import { playedFor, watchWelcomeVideoToTheEnd } from '../support/video';
+import { playedFor, wakeControls, watchWelcomeVideoToTheEnd } from '../support/video';
 
 describe('first run on its own: the welcome step', () => {
   let stack: Stack;
@@ -87,10 +87,11 @@ describe('a welcome video that cannot load', () => {
     // The video is reachable again: one press, and it plays without the dialog coming back.
     await page.unroute('**/media/*.mp4');
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
-    await page.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 30_000 });
     // A failure of the load would show before the video has played its first second.
     await playedFor(page, 1);
     assert.equal(await page.getByText('Connection error').count(), 0);
+    await wakeControls(page);
+    await page.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 30_000 });
     const playing = await page.evaluate(() => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0));
     assert.ok(playing, 'the video plays');
     await stack.screenshot(page, 'video-connection-recovered', { moving: true });

@@ -2,6 +2,14 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 type Surface = Page | FrameLocator;
 
+/**
+ * The player's controls hide 3 s after it opens, however long the video took to start; a key
+ * brings them back as a touch does, so a journey reaches them on a busy machine too.
+ */
+export async function wakeControls(page: Page): Promise<void> {
+  await page.keyboard.press('Shift');
+}
+
 /** Waits until a video on the page plays and has got `seconds` into the film. */
 export async function playedFor(page: Page, seconds: number): Promise<void> {
   await page.waitForFunction(
