@@ -20,8 +20,9 @@ const root = join(__dirname, '..');
 const VISITS = Number(process.env.BENCH_VISITS) || 9;
 const HEAP_CYCLES = 50;
 const PROFILES = [LOOPBACK, SLOW_4G];
-/** The three requests of a start on its own: the temporary login, the token exchange, the checklist. */
-const START_REQUESTS = 3;
+/** The requests of a start on its own, by path: the temporary login, the token exchange, the checklist. */
+const START_REQUEST_PATHS = ['/ags/temporary-login', '/api/auth/jwt', '/api/onboarding/[^/]+/checklist'].map((path) => `^${path}$`);
+const START_REQUESTS = START_REQUEST_PATHS.length;
 
 /** The checklist's first card, picture and texts in their fonts; the blank app's one text. */
 const MODULE_DRAWN: DrawnTarget = { selector: '[data-testid="onboarding-card"]' };
@@ -39,9 +40,6 @@ interface Visit {
   /** How long the backend took to answer the start's requests, summed: request sent → first byte back. */
   readonly backendMs: number;
 }
-
-/** The start's requests, by path: the temporary login, the token exchange, the checklist. */
-const START_REQUEST_PATHS = ['/ags/temporary-login', '/api/auth/jwt', '/api/onboarding/[^/]+/checklist'].map((path) => `^${path}$`);
 
 async function visit(
   browser: Browser,
