@@ -35,7 +35,7 @@ describe("the checklist's pictures asked for at start in the browser", () => {
   });
 
   it('are asked for at once; those that arrived before the shell are handed over when it comes, later ones as they arrive, failed ones never', () => {
-    web.preloadChecklistPictures(checklist('https://cdn/a.png', ' https://cdn/b.png ', '/relative.png', 'https://cdn/missing.png', 'https://cdn/late.png'));
+    web.preloadChecklistPictures(checklist('https://cdn/a.png', ' https://cdn/b.png ', 'https://cdn/missing.png', 'https://cdn/late.png'));
     expect(FakeImage.made.map((picture) => picture.src)).toEqual(['https://cdn/a.png', 'https://cdn/b.png', 'https://cdn/missing.png', 'https://cdn/late.png']);
     made('https://cdn/b.png').onload?.();
     made('https://cdn/missing.png').onerror?.();
@@ -46,6 +46,13 @@ describe("the checklist's pictures asked for at start in the browser", () => {
     expect(handed).toEqual(['https://cdn/b.png', 'https://cdn/a.png']);
     made('https://cdn/late.png').onload?.();
     expect(handed).toEqual(['https://cdn/b.png', 'https://cdn/a.png', 'https://cdn/late.png']);
+  });
+
+  it("are only those of the cards the first screen shows; a card's address that cannot load still takes its place", () => {
+    web.preloadChecklistPictures(
+      checklist('https://cdn/1.png', '/relative.png', 'https://cdn/3.png', 'https://cdn/4.png', 'https://cdn/5.png', 'https://cdn/6.png', 'https://cdn/7.png'),
+    );
+    expect(FakeImage.made.map((picture) => picture.src)).toEqual(['https://cdn/1.png', 'https://cdn/3.png', 'https://cdn/4.png']);
   });
 
   it('tell a picture whose data is in but whose load was not handled yet, and no other', () => {

@@ -1,4 +1,5 @@
 import type { APIResponseCheckList } from '#/content/checklist/APIResponseCheckList';
+import { CARDS_ON_FIRST_SCREEN } from '#/features/checklistHome/cardsOnFirstScreen';
 import { loadableImageUrl } from '#/ui/image/loadableImageUrl';
 
 /** Held until they have loaded, so that nothing drops a load on its way; by address. */
@@ -8,12 +9,14 @@ const arrived: string[] = [];
 let handOver: ((address: string) => void) | null = null;
 
 /**
- * The cards' pictures, asked for as soon as the checklist has arrived while the shell's code may
- * still be on its way: the cards then find them in the page's memory, at the addresses they ask
- * for themselves.
+ * The pictures of the cards the first screen shows, asked for as soon as the checklist has
+ * arrived while the shell's code may still be on its way: the cards then find them in the page's
+ * memory, at the addresses they ask for themselves. The cards below the screen ask for theirs
+ * when they are drawn, so that on a slow network they take nothing from what the first screen
+ * still waits for.
  */
 export function preloadChecklistPictures(checklist: APIResponseCheckList): void {
-  for (const entry of checklist.body) {
+  for (const entry of checklist.body.slice(0, CARDS_ON_FIRST_SCREEN)) {
     const address = loadableImageUrl(entry.mediaItem.url);
     if (!address) continue;
     const picture = new Image();

@@ -10,9 +10,7 @@ import { OnBoardingCard, onBoardingCardPlacement } from '#/ui/sections/OnBoardin
 import { PageBottomButton } from '#/ui/sections/PageBottomButton';
 import { BuildPageHeader } from '#/ui/sections/PageHeader';
 import { useFirstScreenCount } from '#/ui/lists/useFirstScreenCount';
-
-/** Under the page header a phone's screen shows at most four cards. */
-const CARDS_ON_FIRST_SCREEN = 4;
+import { CARDS_ON_FIRST_SCREEN } from './cardsOnFirstScreen';
 
 export interface OnBoardingPageBodyProps {
   readonly checklist: APIResponseCheckList;
