@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { Stack, stackPerSuite } from '../support/stack';
-import { playedFor, wakeControls } from '../support/video';
+import { playingWithControls } from '../support/video';
 
 /** Chromium on a machine whose only interface is loopback (a container, a sandbox) says it is offline. */
 const LOOPBACK_ONLY = `Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });`;
@@ -50,8 +50,7 @@ describe('a browser that reports itself offline on a machine with loopback only'
     }
     await page.unroute('**/media/*.mp4');
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
-    await playedFor(page, 0.1);
-    await wakeControls(page);
+    await playingWithControls(page);
     await page.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 30_000 });
   });
 

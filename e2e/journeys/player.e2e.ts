@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { until } from '../support/poll';
 import { Stack, stackPerSuite } from '../support/stack';
-import { playedFor, wakeControls } from '../support/video';
+import { playingWithControls } from '../support/video';
 
 interface Box {
   readonly x: number;
@@ -50,8 +50,7 @@ async function openPlayer(stack: Stack, viewport: { width: number; height: numbe
   await page.getByRole('button', { name: 'Play video' }).click({ timeout: 30_000 });
   await page.getByRole('slider', { name: 'Playback position' }).waitFor({ timeout: 30_000 });
   // Playing: the length is known and the controls answer.
-  await playedFor(page, 0.1);
-  await wakeControls(page);
+  await playingWithControls(page);
   await page.getByRole('button', { name: 'Pause', exact: true }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
   return page;

@@ -19,6 +19,12 @@ export async function playedFor(page: Page, seconds: number): Promise<void> {
   );
 }
 
+/** Waits until the video plays, then wakes the player's controls so that Pause can be reached. */
+export async function playingWithControls(page: Page): Promise<void> {
+  await playedFor(page, 0.1);
+  await wakeControls(page);
+}
+
 /** Opens the welcome card's video, seeks it near its end and closes the player. */
 export async function watchWelcomeVideoToTheEnd(surface: Surface, screenshot?: (name: string) => Promise<void>) {
   await surface.getByRole('button', { name: 'Play video' }).click({ timeout: 30_000 });
